@@ -1,0 +1,19 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+import { readBuildSettings } from './app/settings/readBuildSettings';
+
+// Build settings come from the environment so that no host, credential or key lives in the code.
+export default ({ config }: ConfigContext): ExpoConfig => ({
+  ...config,
+  name: 'Velmar',
+  slug: 'velmar',
+  scheme: 'velmar',
+  version: '1.0.0',
+  orientation: 'portrait',
+  userInterfaceStyle: 'light',
+  android: { package: 'ru.velmar.app', versionCode: 1 },
+  ios: { bundleIdentifier: 'ru.velmar.app', buildNumber: '1' },
+  web: { bundler: 'metro', output: 'single', name: 'Velmar', lang: 'ru' },
+  plugins: ['expo-secure-store', 'expo-localization', 'expo-splash-screen', 'expo-font'],
+  extra: { settings: readBuildSettings(process.env) },
+});

@@ -1,0 +1,52 @@
+const fs = require('node:fs');
+const path = require('node:path');
+
+const transformPackages = [
+  'react-native',
+  '@react-native',
+  'expo',
+  '@expo',
+  'expo-.*',
+  '@expo-google-fonts',
+  '@react-navigation',
+  '@gorhom',
+  'uuid',
+  'react-redux',
+  '@reduxjs/toolkit',
+  'redux',
+  'redux-persist',
+  'immer',
+  'reselect',
+  'i18next',
+  'react-i18next',
+  'react-native-.*',
+];
+
+// Feature folders appear one by one; jest refuses a root that does not exist.
+const appRoots = ['app', 'ui', 'access', 'home', 'payments', 'catalog', 'support', 'bonus', 'test']
+  .filter((dir) => fs.existsSync(path.join(__dirname, dir)))
+  .map((dir) => `<rootDir>/${dir}`);
+
+const moduleNameMapper = { '^@/(.*)$': '<rootDir>/$1' };
+
+/** @type {import('jest').Config} */
+module.exports = {
+  projects: [
+    {
+      displayName: 'app',
+      preset: 'jest-expo/android',
+      roots: appRoots,
+      testMatch: ['**/*.test.ts', '**/*.test.tsx', '**/*.test.native.ts', '**/*.test.native.tsx'],
+      transformIgnorePatterns: [`node_modules/(?!(${transformPackages.join('|')}))`],
+      setupFiles: ['<rootDir>/test/setup.ts'],
+      moduleNameMapper,
+    },
+    {
+      displayName: 'fake-backend',
+      testEnvironment: 'node',
+      roots: ['<rootDir>/fake-backend'],
+      testMatch: ['**/*.test.ts'],
+      moduleNameMapper,
+    },
+  ],
+};
