@@ -1,0 +1,90 @@
+const FEATURES = '(access|home|payments|catalog|support|bonus)';
+const PLATFORM_LIBS =
+  'node_modules/(expo-secure-store|@react-native-async-storage|expo-splash-screen|expo-localization|expo-application|expo-local-authentication|expo-store-review|expo-clipboard|react-native-webview)/';
+
+/** @type {import('dependency-cruiser').IConfiguration} */
+module.exports = {
+  forbidden: [
+    { name: 'no-circular', severity: 'error', from: {}, to: { circular: true } },
+    {
+      name: 'ui-stands-alone',
+      comment: 'The design system imports nothing from the app or a feature.',
+      severity: 'error',
+      from: { path: '^ui/' },
+      to: { path: `^(app|${FEATURES.slice(1, -1)})/` },
+    },
+    {
+      name: 'api-without-react-or-store',
+      comment: 'The HTTP layer gets the store through setupInterceptors, never by import.',
+      severity: 'error',
+      from: { path: '^app/api/' },
+      to: {
+        path: [
+          '^app/store/',
+          'node_modules/react/',
+          'node_modules/react-native/',
+          'node_modules/react-redux/',
+        ],
+      },
+    },
+    {
+      name: 'axios-only-in-api',
+      severity: 'error',
+      from: { pathNot: '^app/api/' },
+      to: { path: 'node_modules/axios/' },
+    },
+    {
+      name: 'platform-libraries-behind-adapters',
+      comment: 'Features reach platform facilities through app/platform only.',
+      severity: 'error',
+      from: { pathNot: '^app/platform/' },
+      to: { path: PLATFORM_LIBS },
+    },
+    {
+      name: 'features-through-their-index',
+      comment: "A feature uses another feature only through that feature's index.ts.",
+      severity: 'error',
+      from: { path: `^${FEATURES}/` },
+      to: { path: `^${FEATURES}/`, pathNot: ['^$1/', `^${FEATURES}/index\\.tsx?$`] },
+    },
+    {
+      name: 'app-uses-features-through-index',
+      severity: 'error',
+      from: { path: '^app/' },
+      to: { path: `^${FEATURES}/`, pathNot: `^${FEATURES}/index\\.tsx?$` },
+    },
+    {
+      name: 'no-fake-backend-in-production',
+      severity: 'error',
+      from: {
+        path: `^(index\\.ts|app|ui|src|${FEATURES.slice(1, -1)})`,
+        pathNot: '\\.test\\.tsx?$',
+      },
+      to: { path: '^fake-backend/' },
+    },
+    {
+      name: 'no-tests-in-production',
+      severity: 'error',
+      from: { pathNot: ['\\.test\\.tsx?$', '^test/', '^e2e/', '^bench/', '^fake-backend/'] },
+      to: { path: ['\\.test\\.tsx?$', '^test/'] },
+    },
+    {
+      name: 'not-to-unresolvable',
+      severity: 'error',
+      from: {},
+      to: { couldNotResolve: true },
+    },
+  ],
+  options: {
+    doNotFollow: { path: 'node_modules' },
+    exclude: { path: '^(dist|dist-[^/]+|\\.expo)/' },
+    tsPreCompilationDeps: true,
+    tsConfig: { fileName: 'tsconfig.json' },
+    enhancedResolveOptions: {
+      extensions: ['.native.ts', '.native.tsx', '.ts', '.tsx', '.js', '.mjs', '.cjs', '.json'],
+      conditionNames: ['import', 'require', 'node', 'default', 'react-native'],
+      mainFields: ['react-native', 'browser', 'main', 'types'],
+    },
+    reporterOptions: { text: { highlightFocused: true } },
+  },
+};

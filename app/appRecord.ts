@@ -1,0 +1,1 @@
+export const appRecord = { name: 'Velmar', displayName: 'Velmar' } as const;

@@ -1,0 +1,5 @@
+import type { ComponentType } from 'react';
+
+export type RootRegistration = {
+  registerRoot: (name: string, component: ComponentType) => void;
+};

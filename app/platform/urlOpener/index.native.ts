@@ -1,0 +1,15 @@
+// Phone: the platform's Linking; a refused or unknown scheme answers false instead of throwing.
+import { Linking } from 'react-native';
+
+import type { UrlOpener } from './types';
+
+export const urlOpener = {
+  openURL: async (url) => {
+    try {
+      await Linking.openURL(url);
+      return true;
+    } catch {
+      return false;
+    }
+  },
+} satisfies UrlOpener;

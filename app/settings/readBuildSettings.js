@@ -1,0 +1,47 @@
+// Plain CommonJS: app.config.ts loads it in Node at build time, the app and tests import it too.
+// Defaults point at the local fake back-end, so a fresh checkout runs with no setup; the
+// credential and salt below are that server's own test values and open nothing real.
+
+const DEFAULT_DEV_HOST = 'http://127.0.0.1:8787';
+const FAKE_CHAT_AUTH = 'Basic dmVsbWFyOmZha2U=';
+const FAKE_SOCKET_SALT = 'fake-socket-salt';
+
+/** Each setting: [environment variable, default]. */
+const SETTINGS = {
+  env: ['EXPO_PUBLIC_ENV', 'dev'],
+  prod_host: ['EXPO_PUBLIC_PROD_HOST', DEFAULT_DEV_HOST],
+  dev_host: ['EXPO_PUBLIC_DEV_HOST', DEFAULT_DEV_HOST],
+  chatAuth: ['EXPO_PUBLIC_CHAT_AUTH', FAKE_CHAT_AUTH],
+  socketSalt: ['EXPO_PUBLIC_SOCKET_SALT', FAKE_SOCKET_SALT],
+  analyticsApiKey: ['EXPO_PUBLIC_ANALYTICS_API_KEY', '00000000-0000-4000-8000-000000000000'],
+  offersPlaceId: ['EXPO_PUBLIC_OFFERS_PLACE_ID', 'main'],
+  supportBotLink: ['EXPO_PUBLIC_SUPPORT_BOT_LINK', 'https://support.velmar.example/bot'],
+  supportHotline: ['EXPO_PUBLIC_SUPPORT_HOTLINE', '+78000000000'],
+  androidPackage: ['EXPO_PUBLIC_ANDROID_PACKAGE', 'ru.velmar.app'],
+  iosAppStoreId: ['EXPO_PUBLIC_IOS_APP_STORE_ID', ''],
+  appGalleryId: ['EXPO_PUBLIC_APPGALLERY_ID', ''],
+  rustorePackage: ['EXPO_PUBLIC_RUSTORE_PACKAGE', 'ru.velmar.app'],
+  otherApps: ['EXPO_PUBLIC_OTHER_APPS', '[]'],
+  testHooks: ['EXPO_PUBLIC_TEST_HOOKS', ''],
+};
+
+const SETTING_VARIABLES = Object.fromEntries(
+  Object.entries(SETTINGS).map(([key, [variable]]) => [key, variable]),
+);
+
+function readBuildSettings(env) {
+  return Object.fromEntries(
+    Object.entries(SETTINGS).map(([key, [variable, fallback]]) => {
+      const value = env[variable];
+      return [key, value === undefined || value === '' ? fallback : value];
+    }),
+  );
+}
+
+module.exports = {
+  DEFAULT_DEV_HOST,
+  FAKE_CHAT_AUTH,
+  FAKE_SOCKET_SALT,
+  SETTING_VARIABLES,
+  readBuildSettings,
+};

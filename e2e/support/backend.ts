@@ -1,0 +1,26 @@
+import { type APIRequestContext } from '@playwright/test';
+
+export const BACKEND_URL = `http://127.0.0.1:${process.env.E2E_BACKEND_PORT ?? 8797}`;
+
+/** Test-only controls of the fake back-end that the journeys run against. */
+export function backendControl(request: APIRequestContext) {
+  return {
+    reset: async (scenario?: string) => {
+      const response = await request.post(`${BACKEND_URL}/__control/reset`, { data: { scenario } });
+      if (!response.ok()) throw new Error(`reset failed: ${response.status()}`);
+    },
+    inject: async (answer: {
+      path: string;
+      status: number;
+      body?: unknown;
+      contentType?: 'json' | 'text';
+      method?: string;
+      count?: number;
+    }) => {
+      const response = await request.post(`${BACKEND_URL}/__control/inject`, { data: answer });
+      if (!response.ok()) throw new Error(`inject failed: ${response.status()}`);
+    },
+    log: async (): Promise<{ method: string; path: string; status: number }[]> =>
+      (await request.get(`${BACKEND_URL}/__control/log`)).json(),
+  };
+}

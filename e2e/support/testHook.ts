@@ -1,0 +1,25 @@
+import { type Page } from '@playwright/test';
+
+type RecordedCall = { capability: string; call: string; args: unknown[] };
+
+/** Calls the app recorded on facilities that have no browser equivalent. */
+export function recordedCalls(page: Page, capability: string): Promise<RecordedCall[]> {
+  return page.evaluate(
+    (name) =>
+      (
+        (window as unknown as { __velmarTest?: { calls: RecordedCall[] } }).__velmarTest?.calls ??
+        []
+      ).filter((call) => call.capability === name),
+    capability,
+  );
+}
+
+/** Collects console errors and uncaught page errors for a journey to check at its end. */
+export function collectPageErrors(page: Page): string[] {
+  const errors: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error') errors.push(message.text());
+  });
+  page.on('pageerror', (error) => errors.push(error.message));
+  return errors;
+}
