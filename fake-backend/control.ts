@@ -1,0 +1,69 @@
+import type { RoutePlugin } from './routes/types';
+import { type Injection, isScenarioName, resetState } from './state';
+
+export const CONTROL_PREFIX = '/__control/';
+
+type Parsed<T> = { ok: true; value: T } | { ok: false; message: string };
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function isIntegerIn(value: unknown, min: number, max: number): value is number {
+  return typeof value === 'number' && Number.isInteger(value) && value >= min && value <= max;
+}
+
+export function parseInjection(body: unknown): Parsed<Injection> {
+  if (!isRecord(body)) return { ok: false, message: 'Body must be a JSON object' };
+  const { method, path, count = 1, status, contentType = 'json' } = body;
+  if (typeof path !== 'string' || !path.startsWith('/')) {
+    return { ok: false, message: 'path must be a text beginning with "/"' };
+  }
+  if (method !== undefined && (typeof method !== 'string' || method === '')) {
+    return { ok: false, message: 'method must be a non-empty text' };
+  }
+  if (!isIntegerIn(count, 1, Number.MAX_SAFE_INTEGER)) {
+    return { ok: false, message: 'count must be a positive integer' };
+  }
+  // Below 200 Fastify would not send a final answer at all.
+  if (!isIntegerIn(status, 200, 599)) {
+    return { ok: false, message: 'status must be an integer from 200 to 599' };
+  }
+  if (contentType !== 'json' && contentType !== 'text') {
+    return { ok: false, message: 'contentType must be "json" or "text"' };
+  }
+  if (contentType === 'text' && body.body !== undefined && typeof body.body !== 'string') {
+    return { ok: false, message: 'A text answer needs a text body' };
+  }
+  return {
+    ok: true,
+    value: {
+      ...(method === undefined ? {} : { method: method.toUpperCase() }),
+      path,
+      remaining: count,
+      status,
+      body: body.body,
+      contentType,
+    },
+  };
+}
+
+export const controlRoutes: RoutePlugin = (app, ctx) => {
+  app.post(`${CONTROL_PREFIX}reset`, async (request, reply) => {
+    const body: unknown = request.body ?? {};
+    if (!isRecord(body)) return ctx.sendError(reply, 400, 400, 'Body must be a JSON object');
+    const scenario = body.scenario ?? ctx.state.scenarioName;
+    if (!isScenarioName(scenario)) return ctx.sendError(reply, 400, 400, 'Unknown scenario');
+    resetState(ctx.state, scenario);
+    return { scenario };
+  });
+
+  app.post(`${CONTROL_PREFIX}inject`, async (request, reply) => {
+    const parsed = parseInjection(request.body);
+    if (!parsed.ok) return ctx.sendError(reply, 400, 400, parsed.message);
+    ctx.state.injections.push(parsed.value);
+    return { injected: parsed.value.remaining };
+  });
+
+  app.get(`${CONTROL_PREFIX}log`, async () => ctx.state.log);
+};

@@ -1,0 +1,6 @@
+import type { RoutePlugin } from './types';
+import { versionRoutes } from './version';
+
+export type { RouteContext, RoutePlugin } from './types';
+
+export const ROUTES: readonly RoutePlugin[] = [versionRoutes];

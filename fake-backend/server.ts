@@ -1,0 +1,156 @@
+import cors from '@fastify/cors';
+import Fastify, { type FastifyError, type FastifyInstance, type FastifyReply } from 'fastify';
+
+import { CONTROL_PREFIX, controlRoutes } from './control';
+import { chatAuthFromEnv, requireBasic, requireBearer, sendError } from './http';
+import { ROUTES } from './routes';
+import type { RouteContext, RoutePlugin } from './routes/types';
+import { createState, type Injection, issueAccessToken, type ScenarioName } from './state';
+
+export type BuildServerOptions = {
+  scenario?: ScenarioName;
+  /** Registered after the built-in routes; tests use it for probe routes. */
+  extraRoutes?: readonly RoutePlugin[];
+  chatAuth?: string;
+};
+
+const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost']);
+
+export function isLoopbackOrigin(origin: string): boolean {
+  try {
+    const url = new URL(origin);
+    return (
+      (url.protocol === 'http:' || url.protocol === 'https:') && LOOPBACK_HOSTS.has(url.hostname)
+    );
+  } catch {
+    return false;
+  }
+}
+
+// Path segments bound to these route parameters (SMS codes, confirmation codes, tokens) never
+// reach the request log.
+const SECRET_PARAMS = new Set(['code', 'token']);
+
+function isSecretSegment(segment: string): boolean {
+  return segment.startsWith(':') && SECRET_PARAMS.has(segment.slice(1));
+}
+
+function loggedPath(path: string, routePattern: string | undefined): string {
+  const patternParts = routePattern?.split('/');
+  if (!patternParts?.some(isSecretSegment)) return path;
+  const pathParts = path.split('/');
+  if (pathParts.length !== patternParts.length) return routePattern ?? path;
+  return pathParts
+    .map((part, i) => (isSecretSegment(patternParts[i]) ? patternParts[i] : part))
+    .join('/');
+}
+
+function pathOf(url: string): string {
+  const query = url.indexOf('?');
+  return query === -1 ? url : url.slice(0, query);
+}
+
+function takeInjection(injections: Injection[], method: string, path: string): Injection | null {
+  const index = injections.findIndex(
+    (injection) =>
+      injection.path === path && (injection.method === undefined || injection.method === method),
+  );
+  if (index === -1) return null;
+  const injection = injections[index];
+  injection.remaining -= 1;
+  if (injection.remaining === 0) injections.splice(index, 1);
+  return injection;
+}
+
+function sendInjection(reply: FastifyReply, injection: Injection): void {
+  reply.code(injection.status);
+  if (injection.contentType === 'text') {
+    reply.type('text/plain; charset=utf-8').send(injection.body ?? '');
+  } else if (injection.body === undefined) {
+    reply.send();
+  } else {
+    reply.type('application/json; charset=utf-8').send(JSON.stringify(injection.body));
+  }
+}
+
+export function buildServer(options: BuildServerOptions = {}): FastifyInstance {
+  const state = createState(options.scenario);
+  const chatAuth = options.chatAuth ?? chatAuthFromEnv();
+  const ctx: RouteContext = {
+    state,
+    chatAuth,
+    sendError,
+    requireBearer: (request, reply) => requireBearer(request, reply, state),
+    requireBasic: (request, reply) => requireBasic(request, reply, chatAuth),
+    issueAccessToken: () => issueAccessToken(state),
+  };
+
+  // No logger: requests carry tokens, codes and personal data.
+  const app = Fastify({ logger: false });
+
+  // Added before the CORS plugin loads, so a foreign origin is refused before any preflight
+  // answer; requests without Origin come from tools, not pages.
+  app.addHook('onRequest', (request, reply, done) => {
+    const { origin } = request.headers;
+    if (origin !== undefined && !isLoopbackOrigin(origin)) {
+      sendError(reply, 403, 403, 'Origin not allowed');
+      return;
+    }
+    done();
+  });
+
+  app.register(cors, {
+    origin: (origin, callback) => callback(null, origin !== undefined && isLoopbackOrigin(origin)),
+    methods: ['GET', 'POST', 'PUT', 'PATCH', 'DELETE'],
+    allowedHeaders: ['Authorization', 'Content-Type', 'Accept'],
+  });
+
+  // After onRequest, so injected answers carry the CORS headers and preflights (answered by the
+  // CORS hook) never use up an injection; before parsing, so a body cannot get in the way.
+  app.addHook('preParsing', (request, reply, payload, done) => {
+    const path = pathOf(request.url);
+    const injection = path.startsWith(CONTROL_PREFIX)
+      ? null
+      : takeInjection(state.injections, request.method, path);
+    if (injection === null) {
+      done(null, payload);
+      return;
+    }
+    sendInjection(reply, injection);
+  });
+
+  app.addHook('onResponse', (request, reply, done) => {
+    const path = pathOf(request.url);
+    if (!path.startsWith(CONTROL_PREFIX)) {
+      state.log.push({
+        method: request.method,
+        path: loggedPath(path, request.routeOptions.url),
+        status: reply.statusCode,
+      });
+    }
+    done();
+  });
+
+  app.setNotFoundHandler((_request, reply) => sendError(reply, 404, 404, 'Not found'));
+
+  app.setErrorHandler((error: FastifyError, _request, reply) => {
+    const status = error.statusCode ?? 500;
+    if (status < 400 || status >= 500) {
+      return sendError(reply, 500, 500, 'Internal Server Error');
+    }
+    // Parser messages may quote the body, so they are not passed on.
+    const message =
+      error.code === 'FST_ERR_CTP_INVALID_JSON_BODY' || error instanceof SyntaxError
+        ? 'Malformed JSON body'
+        : error.validation
+          ? error.message
+          : 'Bad request';
+    return sendError(reply, status, status, message);
+  });
+
+  for (const register of [controlRoutes, ...ROUTES, ...(options.extraRoutes ?? [])]) {
+    register(app, ctx);
+  }
+
+  return app;
+}

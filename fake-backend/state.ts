@@ -1,0 +1,97 @@
+import { randomBytes } from 'node:crypto';
+
+import noContract from './fixtures/no-contract.json';
+import oldVersion from './fixtures/old-version.json';
+import subscriber from './fixtures/subscriber.json';
+
+export type SupportedVersion = {
+  min_android_app_version: number;
+  min_ios_app_version: number;
+};
+
+// A phone the sign-in routes know, written as the paths carry it: "7" and ten digits.
+export type ScenarioPhone = {
+  phone: string;
+  has_contract: boolean;
+};
+
+export type ScenarioAccount = {
+  account_id: number;
+  account: string;
+};
+
+// Shaped as GET /accounts answers: one group per contract holder.
+export type ScenarioAccountGroup = {
+  full_name: { first_name: string; second_name: string; last_name: string };
+  accounts: ScenarioAccount[];
+};
+
+// One record per fixture file. The fixtures are checked against this type when imported below,
+// so a new field is added here and to every fixture; JSON gives plain strings, so keep literal
+// unions out of fixture fields or check them at load.
+export type Scenario = {
+  versions: SupportedVersion;
+  phones: ScenarioPhone[];
+  account_groups: ScenarioAccountGroup[];
+};
+
+const FIXTURES = {
+  subscriber,
+  'no-contract': noContract,
+  'old-version': oldVersion,
+} satisfies Record<string, Scenario>;
+
+export type ScenarioName = keyof typeof FIXTURES;
+
+export const SCENARIO_NAMES = Object.keys(FIXTURES) as ScenarioName[];
+
+export const DEFAULT_SCENARIO: ScenarioName = 'subscriber';
+
+export function isScenarioName(value: unknown): value is ScenarioName {
+  return typeof value === 'string' && Object.hasOwn(FIXTURES, value);
+}
+
+// The imported fixtures are shared module objects: routes only ever see a copy.
+export function loadScenario(name: ScenarioName): Scenario {
+  return structuredClone(FIXTURES[name]);
+}
+
+export type LogEntry = { method: string; path: string; status: number };
+
+export type Injection = {
+  method?: string;
+  path: string;
+  remaining: number;
+  status: number;
+  body?: unknown;
+  contentType: 'json' | 'text';
+};
+
+export type ServerState = {
+  scenarioName: ScenarioName;
+  data: Scenario;
+  accessTokens: Set<string>;
+  injections: Injection[];
+  log: LogEntry[];
+};
+
+export function createState(name: ScenarioName = DEFAULT_SCENARIO): ServerState {
+  return {
+    scenarioName: name,
+    data: loadScenario(name),
+    accessTokens: new Set(),
+    injections: [],
+    log: [],
+  };
+}
+
+// In place, so the routes' context keeps pointing at the live state.
+export function resetState(state: ServerState, name: ScenarioName): void {
+  Object.assign(state, createState(name));
+}
+
+export function issueAccessToken(state: ServerState): string {
+  const token = randomBytes(24).toString('base64url');
+  state.accessTokens.add(token);
+  return token;
+}
