@@ -1,19 +1,5 @@
-import { StyleSheet, Text, View } from 'react-native';
-
-// Stand-in root until the shell lands: shows that the bundle starts and reaches the back-end.
-import { useBackendVersion } from './useBackendVersion';
+import { AppBody } from './AppBody';
 
 export default function App() {
-  const status = useBackendVersion();
-  return (
-    <View style={styles.root} testID="app.placeholder.root">
-      <Text style={styles.title}>Velmar</Text>
-      <Text testID="app.placeholder.backend">{status}</Text>
-    </View>
-  );
+  return <AppBody />;
 }
-
-const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'white' },
-  title: { fontSize: 24, marginBottom: 12 },
-});
