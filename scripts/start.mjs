@@ -12,7 +12,7 @@ const env = {
 
 const backend = start('npx', ['tsx', 'fake-backend/main.ts'], { env });
 const web = start('npx', ['expo', 'start', '--web', '--localhost', '--port', webPort], {
-  env: { ...env, CI: '1' },
+  env,
 });
 
 console.log(`\nVelmar: open http://localhost:${webPort} (fake back-end on port ${backendPort})\n`);
