@@ -2,6 +2,9 @@ const FEATURES = '(access|home|payments|catalog|support|bonus)';
 const PLATFORM_LIBS =
   'node_modules/(expo-secure-store|@react-native-async-storage|expo-splash-screen|expo-localization|expo-application|expo-local-authentication|expo-store-review|expo-clipboard|react-native-webview)/';
 
+// Tests may reach across layers to check what a layer hands over.
+const TESTS = '\\.test\\.tsx?$';
+
 /** @type {import('dependency-cruiser').IConfiguration} */
 module.exports = {
   forbidden: [
@@ -17,7 +20,7 @@ module.exports = {
       name: 'api-without-react-or-store',
       comment: 'The HTTP layer gets the store through setupInterceptors, never by import.',
       severity: 'error',
-      from: { path: '^app/api/' },
+      from: { path: '^app/api/', pathNot: TESTS },
       to: {
         path: [
           '^app/store/',
@@ -30,7 +33,7 @@ module.exports = {
     {
       name: 'axios-only-in-api',
       severity: 'error',
-      from: { pathNot: '^app/api/' },
+      from: { pathNot: ['^app/api/', TESTS, '^test/'] },
       to: { path: 'node_modules/axios/' },
     },
     {
