@@ -1,5 +1,7 @@
-import { pathOf, segment } from '@/app/api/path';
+import { apiClient } from '@/app/api/client';
+import { isPathRefusal, pathOf, segment } from '@/app/api/path';
 import { handleBaseError } from '@/app/store/errors';
+import { startFakeBackend, useFakeBackend } from '@/test/fakeBackend';
 
 jest.mock('@/app/platform/crashReporter', () => ({
   crashReporter: { recordError: jest.fn(), setUserId: jest.fn() },
@@ -27,7 +29,7 @@ describe('segment', () => {
     } catch (error) {
       caught = error;
     }
-    expect(caught).toBeDefined();
+    expect(isPathRefusal(caught)).toBe(true);
     expect(handleBaseError(caught)).toBe(INVALID);
   });
 });
@@ -42,5 +44,24 @@ describe('pathOf', () => {
 
   it('refuses the whole path when one value is unsafe', () => {
     expect(() => pathOf`/bonuses/promo/${'..'}`).toThrow();
+  });
+});
+
+describe('isPathRefusal', () => {
+  it('tells the refusal from a back-end answer with the same code', async () => {
+    const backend = await startFakeBackend();
+    useFakeBackend(backend.url);
+    try {
+      await backend.control('inject', {
+        path: '/v1/version',
+        status: 400,
+        body: { code: 1005, message: 'x' },
+      });
+      const answered = await apiClient.get('/version').catch((error: unknown) => error);
+      expect(handleBaseError(answered)).toBe(INVALID);
+      expect(isPathRefusal(answered)).toBe(false);
+    } finally {
+      await backend.close();
+    }
   });
 });

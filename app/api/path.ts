@@ -23,6 +23,16 @@ export function pathRefusal(): AxiosError {
   });
 }
 
+/** True for the refusal above: no request was sent, unlike a back-end answer with code 1005. */
+export function isPathRefusal(error: unknown): boolean {
+  return (
+    error instanceof AxiosError &&
+    error.request === undefined &&
+    error.response?.status === 400 &&
+    (error.response.data as { code?: unknown } | undefined)?.code === INVALID_INPUT_CODE
+  );
+}
+
 /**
  * One value as one encoded path segment. Throws `pathRefusal()` for a value that cannot stay
  * one segment; call it inside an async endpoint function so the refusal arrives as a rejection.
