@@ -1,0 +1,3 @@
+import type { UiOS } from './types';
+
+export const os: UiOS = 'web';

@@ -1,0 +1,1 @@
+export type UiOS = 'ios' | 'android' | 'web' | 'other';

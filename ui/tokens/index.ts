@@ -1,0 +1,3 @@
+export { type ColorKey, colors } from './colors';
+export { type FontKey, fonts } from './fonts';
+export { type ImageKey, images } from './images';
