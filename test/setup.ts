@@ -18,3 +18,15 @@ jest.mock('expo-secure-store', () => {
     __entries: entries,
   };
 });
+
+// --- UI kit: animation and gesture libraries (their own Jest stand-ins) ---
+jest.mock('react-native-worklets', () => ({
+  __esModule: true,
+  ...require('react-native-worklets/src/mock'),
+}));
+jest.mock('react-native-reanimated', () => ({
+  __esModule: true,
+  ...require('react-native-reanimated/mock'),
+}));
+require('react-native-gesture-handler/jestSetup');
+// --- end UI kit ---
