@@ -1,0 +1,12 @@
+import type { RootState } from '@/app/store/rootReducer';
+
+export const selectData = (state: RootState) => state.data;
+export const selectAccessToken = (state: RootState) => state.data.access_token;
+export const selectRefreshToken = (state: RootState) => state.data.refresh_token;
+export const selectRole = (state: RootState) => state.data.role;
+export const selectPin = (state: RootState) => state.data.code;
+export const selectOnboardingSkipped = (state: RootState) => state.data.onboarding_skipped;
+export const selectUnsupported = (state: RootState) => state.data.unsupported;
+export const selectAccounts = (state: RootState) => state.data.accounts;
+export const selectPaymentMethod = (state: RootState) => state.data.paymentMethod;
+export const selectNextRateTime = (state: RootState) => state.data.next_time_to_show_rate;

@@ -1,0 +1,58 @@
+// The store module: the store, its hooks, every slice's actions and selectors, and the async
+// actions whose results the slices take in.
+export * from './bonuses/actions';
+export { bonusBalanceKey } from './bonuses/bonusBalanceKey';
+export * from './bonuses/selectors';
+export { cancelDefaultSoonExpireVisibility, resetBonusesAction } from './bonuses/slice';
+export type * from './bonuses/types';
+export * from './catalog/actions';
+export * from './catalog/selectors';
+export { productsKey, resetCatalogAction } from './catalog/slice';
+export type * from './catalog/types';
+export * from './chat/actions';
+export { generateExternalIdByPhone } from './chat/generateExternalIdByPhone';
+export { processKeyboardCrutch } from './chat/processKeyboardCrutch';
+export * from './chat/selectors';
+export {
+  pushFiles,
+  pushToChatHistory,
+  readMessages,
+  removeFile,
+  resetChatAction,
+  setExternalId,
+  setExternalIdByPhone,
+  setFiles,
+  setLastMessage,
+} from './chat/slice';
+export type * from './chat/types';
+export { findNearestDateInAccount } from './data/accounts';
+export * from './data/actions';
+export { DATA_PROTECTED_KEY } from './data/persist';
+export * from './data/selectors';
+export {
+  resetAction,
+  setAuthData,
+  setCode,
+  setFirebaseToken,
+  setHmsToken,
+  setNextRateTime,
+  setPayMethod,
+  setReadNotification,
+  setupUnsubUserData,
+  setUserPhone,
+  skipOnboarding,
+  UNSUB_USER_MARKER,
+} from './data/slice';
+export type * from './data/types';
+export { useAppDispatch, useAppSelector, useSelector } from './hooks';
+export { PersistenceGate } from './persistence/PersistenceGate';
+export { reset } from './reset';
+export type { RootState } from './rootReducer';
+export {
+  type AppDispatch,
+  type AppStore,
+  createAppStore,
+  persistence,
+  startPersistence,
+  store,
+} from './store';

@@ -1,0 +1,14 @@
+/** A slice as it is stored: its fields, parsed from the record. */
+export type SliceRecord = Record<string, unknown>;
+
+/** Step n turns a record of version n - 1 into one of version n. */
+export type MigrationSteps = Readonly<Record<number, (record: SliceRecord) => SliceRecord>>;
+
+export type PersistedSlice = {
+  /** The slice's name in the store and its key in the key-value store. */
+  key: string;
+  version: number;
+  migrations?: MigrationSteps;
+  /** Fields that never enter the plain record and live in one protected-storage entry. */
+  protected?: { entry: string; fields: readonly string[] };
+};

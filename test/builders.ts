@@ -1,0 +1,27 @@
+import type { Account, AccountGroup, ConnectionObject } from '@/app/store/data/types';
+
+/** Dates relative to the real clock, as the back-end would send them. */
+export function isoDaysFromNow(days: number): string {
+  return new Date(Date.now() + days * 86_400_000).toISOString();
+}
+
+export function aConnectionObject(overrides: Partial<ConnectionObject> = {}): ConnectionObject {
+  return {
+    oa_id: 501,
+    service_type: 1,
+    tariff: { id: 10, name: 'Тариф' },
+    services: [],
+    ...overrides,
+  };
+}
+
+export function anAccount(overrides: Partial<Account> = {}): Account {
+  return { account_id: 1001, account: '100100', objects: [], ...overrides };
+}
+
+export function aGroup(accounts: Account[], lastName = 'Котова'): AccountGroup {
+  return {
+    full_name: { first_name: 'Ирина', second_name: 'Сергеевна', last_name: lastName },
+    accounts,
+  };
+}
