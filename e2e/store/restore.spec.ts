@@ -1,0 +1,103 @@
+import { expect, test } from '@playwright/test';
+
+import { PlaceholderScreen } from '../screens/PlaceholderScreen';
+import { backendControl } from '../support/backend';
+import { collectPageErrors } from '../support/testHook';
+import {
+  differingKeys,
+  localStorageEntries,
+  plainKeysCarrying,
+  secureKeyOf,
+  seedLocalStorage,
+  storeHolds,
+  storeView,
+} from './device';
+
+const ACCESS = 'e2e-access-token-7f3a';
+const REFRESH = 'e2e-refresh-token-91cd';
+const PIN = '7391';
+
+// What an earlier build left on the device: the tokens and the PIN in the plain "data" record
+// of version 1, and the HTTP client's access token in the plain store.
+const EARLIER_BUILD = {
+  data: JSON.stringify({
+    onboarding_skipped: true,
+    role: 'sub',
+    phone: '+79990001122',
+    access_token: ACCESS,
+    refresh_token: REFRESH,
+    code: PIN,
+    accounts: [
+      { account_id: 1001, account: '100100', pay_date: '2030-01-05', objects: [{ oa_id: 5 }] },
+    ],
+    documents_data: { 1001: [{ name: 'act.pdf' }] },
+    _persist: { version: 1 },
+  }),
+  chat: JSON.stringify({ last_message: 'Здравствуйте', _persist: { version: 0 } }),
+  '@access_token': ACCESS,
+};
+
+test.describe('stored state', () => {
+  test('an earlier build’s plain tokens move to protected storage and survive a reload', async ({
+    page,
+    request,
+  }) => {
+    await backendControl(request).reset('subscriber');
+    const errors = collectPageErrors(page);
+    const logged: string[] = [];
+    page.on('console', (message) => logged.push(message.text()));
+    await seedLocalStorage(page, EARLIER_BUILD);
+    const screen = new PlaceholderScreen(page);
+
+    await screen.open();
+    await expect(screen.root).toBeVisible();
+
+    const restored = await storeView(page);
+    expect(restored.ready).toBe(true);
+    expect(restored.protectedHeld).toEqual(['access_token', 'refresh_token', 'code']);
+    expect(restored.state.data).toMatchObject({
+      onboarding_skipped: true,
+      role: 'sub',
+      phone: '+79990001122',
+      accounts: [{ account_id: 1001, account: '100100', pay_date: '2030-01-05', objects: [] }],
+      documents_data: { 1001: [{ name: 'act.pdf' }] },
+    });
+    expect(restored.state.chat).toEqual({ last_message: 'Здравствуйте' });
+    expect(await storeHolds(page, 'access_token', ACCESS)).toBe(true);
+    expect(await storeHolds(page, 'refresh_token', REFRESH)).toBe(true);
+    expect(await storeHolds(page, 'code', PIN)).toBe(true);
+
+    const secrets = [ACCESS, REFRESH, `"code":"${PIN}"`];
+    await expect
+      .poll(async () => plainKeysCarrying(await localStorageEntries(page), secrets))
+      .toEqual([]);
+    const device = await localStorageEntries(page);
+    expect(Object.hasOwn(device, '@access_token')).toBe(false);
+    expect(device[secureKeyOf('@access_token')] === ACCESS).toBe(true);
+    const dataProtected = JSON.parse(device[secureKeyOf('@data_protected')] ?? '{}');
+    expect({
+      access_token: dataProtected.access_token === ACCESS,
+      refresh_token: dataProtected.refresh_token === REFRESH,
+      code: dataProtected.code === PIN,
+    }).toEqual({ access_token: true, refresh_token: true, code: true });
+    const dataRecord = JSON.parse(device.data ?? '{}');
+    expect(
+      ['access_token', 'refresh_token', 'code'].filter((field) => field in dataRecord),
+    ).toEqual([]);
+    expect(dataRecord._persist).toMatchObject({ version: 2 });
+
+    await page.reload();
+    await expect(screen.root).toBeVisible();
+
+    expect(await storeView(page)).toEqual(restored);
+    expect(await storeHolds(page, 'access_token', ACCESS)).toBe(true);
+    expect(await storeHolds(page, 'code', PIN)).toBe(true);
+    expect(differingKeys(await localStorageEntries(page), device)).toEqual([]);
+
+    expect(errors).toEqual([]);
+    const linesWithSecrets = logged.filter((line) =>
+      [ACCESS, REFRESH, PIN].some((secret) => line.includes(secret)),
+    );
+    expect(linesWithSecrets).toHaveLength(0);
+  });
+});
