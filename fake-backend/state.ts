@@ -1,5 +1,6 @@
 import { randomBytes } from 'node:crypto';
 
+import { type AuthState, createAuthState } from './authState';
 import noContract from './fixtures/no-contract.json';
 import oldVersion from './fixtures/old-version.json';
 import subscriber from './fixtures/subscriber.json';
@@ -13,6 +14,8 @@ export type SupportedVersion = {
 export type ScenarioPhone = {
   phone: string;
   has_contract: boolean;
+  /** The code its SMS sign-in accepts; tests read it through the control routes only. */
+  sms_code?: string;
 };
 
 export type ScenarioAccount = {
@@ -73,6 +76,7 @@ export type ServerState = {
   accessTokens: Set<string>;
   injections: Injection[];
   log: LogEntry[];
+  auth: AuthState;
 };
 
 export function createState(name: ScenarioName = DEFAULT_SCENARIO): ServerState {
@@ -82,6 +86,7 @@ export function createState(name: ScenarioName = DEFAULT_SCENARIO): ServerState 
     accessTokens: new Set(),
     injections: [],
     log: [],
+    auth: createAuthState(),
   };
 }
 

@@ -1,6 +1,7 @@
+import { authControlRoutes, authRoutes } from './auth';
 import type { RoutePlugin } from './types';
 import { versionRoutes } from './version';
 
 export type { RouteContext, RoutePlugin } from './types';
 
-export const ROUTES: readonly RoutePlugin[] = [versionRoutes];
+export const ROUTES: readonly RoutePlugin[] = [versionRoutes, authRoutes, authControlRoutes];
