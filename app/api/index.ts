@@ -1,5 +1,32 @@
 // The endpoint module: every back-end call of the app, and the helpers offered beside them.
 export {
+  type AccountId,
+  deleteBlockData,
+  deleteDelayPayment,
+  getAccountsList,
+  getBalance,
+  getBlockStatus,
+  getDelayPayment,
+  getDetalization,
+  getDocs,
+  getMyServicesForObject,
+  postBlockData,
+  postDelayPayment,
+} from './accounts';
+export {
+  autoconnectCatalogProduct,
+  AUTOCONNECTION_ERRORS,
+  type AutoconnectRequest,
+  disconnectCatalogProduct,
+  getAutoconnectionCatalogProductInfo,
+  getCategories,
+  getCategoryProductDescription,
+  getCategoryProducts,
+  postCallIssue,
+  postIssue,
+  type ProductId,
+} from './catalog';
+export {
   apiClient,
   axiosApiInstance,
   base_url,
@@ -7,3 +34,20 @@ export {
   chatAuth,
   small_base_url,
 } from './client';
+export { formatPhoneByMask, numberByThousands, validateEmail } from './format';
+export { actionOffer, getOffer, getOffers, issueOffer } from './offers';
+export {
+  cancelAutopayConfig,
+  changeAutopayConfig,
+  deleteCard,
+  getAutopayConfig,
+  getCardList,
+  getPaymentSberPay,
+  getPaymentSbp,
+  getPaymentWidget,
+  postAutopayConfigSber,
+} from './payments';
+export type * from './types/accounts';
+export type * from './types/catalog';
+export type * from './types/offers';
+export type * from './types/payments';

@@ -1,0 +1,62 @@
+// The account family: account list, balances, statement, deferment, blocking, documents and
+// the services of a connection object.
+import { apiClient } from './client';
+import { pathOf } from './path';
+import type {
+  AccountBalance,
+  AccountDocument,
+  AccountGroup,
+  BlockStatus,
+  DefermentStatus,
+  ObjectServices,
+  StatementMonth,
+} from './types/accounts';
+
+export type AccountId = number;
+
+export const getAccountsList = async () => apiClient.get<AccountGroup[]>('/accounts');
+
+export const getBalance = async () => apiClient.get<AccountBalance[]>('/accounts/balance');
+
+/** `start` and `end` are "YYYY-MM-DD". */
+export const getDetalization = async ({
+  accountId,
+  start,
+  end,
+}: {
+  accountId: AccountId;
+  start: string;
+  end: string;
+}) =>
+  apiClient.get<StatementMonth[]>(pathOf`/accounts/${accountId}/statement`, {
+    params: { date_start: start, date_end: end },
+  });
+
+export const getDelayPayment = async (accountId: AccountId) =>
+  apiClient.get<DefermentStatus>(pathOf`/accounts/${accountId}/pay/deferment`);
+
+export const postDelayPayment = async (accountId: AccountId) =>
+  apiClient.post<unknown>(pathOf`/accounts/${accountId}/pay/deferment`);
+
+export const deleteDelayPayment = async (accountId: AccountId) =>
+  apiClient.delete<unknown>(pathOf`/accounts/${accountId}/pay/deferment`);
+
+export const getBlockStatus = async (accountId: AccountId) =>
+  apiClient.get<BlockStatus>(pathOf`/accounts/${accountId}/block`);
+
+export const postBlockData = async ({
+  account_id,
+  countMonth,
+}: {
+  account_id: AccountId;
+  countMonth: number;
+}) => apiClient.post<unknown>(pathOf`/accounts/${account_id}/block/${countMonth}`);
+
+export const deleteBlockData = async (accountId: AccountId) =>
+  apiClient.delete<unknown>(pathOf`/accounts/${accountId}/block`);
+
+export const getDocs = async (accountId: AccountId) =>
+  apiClient.get<AccountDocument[]>(pathOf`/accounts/${accountId}/documents`);
+
+export const getMyServicesForObject = async (oa_id: number) =>
+  apiClient.get<ObjectServices>(pathOf`/objects/${oa_id}`);
