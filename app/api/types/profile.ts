@@ -1,0 +1,3 @@
+// Records of the profile family.
+
+export type UserSettings = { phone: string; email: string };
