@@ -14,6 +14,13 @@ export {
   postDelayPayment,
 } from './accounts';
 export {
+  authByPhone,
+  authByVudazoz,
+  getAuthToken,
+  getAuthTokenFromVudazoz,
+  refreshAccessToken,
+} from './auth';
+export {
   autoconnectCatalogProduct,
   AUTOCONNECTION_ERRORS,
   type AutoconnectRequest,
@@ -35,6 +42,18 @@ export {
   small_base_url,
 } from './client';
 export { formatPhoneByMask, numberByThousands, validateEmail } from './format';
+export {
+  ACCESS_TOKEN_KEY,
+  type InterceptorActions,
+  type InterceptorStore,
+  isRefreshing,
+  REFRESH_FAILED,
+  REFRESH_FAILED_KEY,
+  REFRESH_TOKEN_KEY,
+  setupInterceptors,
+  storeAuthTokens,
+  TOKEN_INVALID_CODE,
+} from './interceptors';
 export { actionOffer, getOffer, getOffers, issueOffer } from './offers';
 export {
   cancelAutopayConfig,
@@ -48,6 +67,7 @@ export {
   postAutopayConfigSber,
 } from './payments';
 export type * from './types/accounts';
+export type * from './types/auth';
 export type * from './types/catalog';
 export type * from './types/offers';
 export type * from './types/payments';
