@@ -27,7 +27,7 @@ it('draws nothing until the slices are restored, then the body over the restored
   render(<App />);
   expect(screen.toJSON()).toBeNull();
 
-  expect(await screen.findByTestId('app.placeholder.root')).toBeTruthy();
+  expect(await screen.findByText('Минимальная версия: 1')).toBeTruthy();
   expect(persistence.isReady()).toBe(true);
   expect(store.getState().data).toMatchObject({ onboarding_skipped: true, phone: '+79990001122' });
   expect(await keyValueStore.getItem('@access_token')).toBeNull();
