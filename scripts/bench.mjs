@@ -1,4 +1,5 @@
 // Benchmarks: one JSON figure per line. Not part of the tests.
+import { spawnSync } from 'node:child_process';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -29,3 +30,8 @@ buildWeb({ outDir: 'dist-bench' });
 const app = bundleSize('dist-bench');
 figure('web_js_raw_bytes', app.raw, 'bytes');
 figure('web_js_gzip_bytes', app.gzip, 'bytes');
+
+// The HTTP layer in plain Node against the fake back-end; see bench/tsconfig.json.
+const stormArgs = ['tsx', '--tsconfig', 'bench/tsconfig.json', 'bench/refreshStorm.ts'];
+const storm = spawnSync('npx', stormArgs, { stdio: 'inherit' });
+if (storm.status !== 0) process.exitCode = 1;
