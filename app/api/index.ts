@@ -13,6 +13,7 @@ export {
   postBlockData,
   postDelayPayment,
 } from './accounts';
+export { deleteFirebaseToken, getSupportedVersion, postFirebaseToken } from './app';
 export {
   authByPhone,
   authByVudazoz,
@@ -20,6 +21,20 @@ export {
   getAuthTokenFromVudazoz,
   refreshAccessToken,
 } from './auth';
+export {
+  getBonusesBalance,
+  getBonusesFAQ,
+  getBonusesFriendsStatistics,
+  getBonusesFriendsTickets,
+  getBonusesLevels,
+  getBonusesOffer,
+  getBonusesRefLink,
+  getBonusesStatement,
+  postBonusesOffer,
+  postBonusesPay,
+  postBonusesPromoCode,
+  postBonusesRegister,
+} from './bonuses';
 export {
   autoconnectCatalogProduct,
   AUTOCONNECTION_ERRORS,
@@ -33,6 +48,7 @@ export {
   postIssue,
   type ProductId,
 } from './catalog';
+export { getChatHistory, getChatId, getWebsocketToken, sendFile } from './chat';
 export {
   apiClient,
   axiosApiInstance,
@@ -54,6 +70,12 @@ export {
   storeAuthTokens,
   TOKEN_INVALID_CODE,
 } from './interceptors';
+export {
+  getHasUnratedTickets,
+  getNotificationDetail,
+  getNotifications,
+  getUnreadPushStatus,
+} from './messages';
 export { actionOffer, getOffer, getOffers, issueOffer } from './offers';
 export {
   cancelAutopayConfig,
@@ -66,8 +88,35 @@ export {
   getPaymentWidget,
   postAutopayConfigSber,
 } from './payments';
+export { approveEmail, approvePhone, changeEmail, changePhone, getSettings } from './profile';
+export {
+  getAddressList,
+  getContractWays,
+  postCodeOnWay,
+  postNewSubIssue,
+  requestCodeForLinking,
+  requestCodeOnWay,
+  sendCodeForLinking,
+} from './setup';
+export {
+  closeTicket,
+  deferTicket,
+  getTicketDetails,
+  getTickets,
+  getTicketSlots,
+  postTicketAwaitingReport,
+  postTicketGrade,
+  setTicketSlots,
+} from './tickets';
 export type * from './types/accounts';
+export type * from './types/app';
 export type * from './types/auth';
+export type * from './types/bonuses';
 export type * from './types/catalog';
+export type * from './types/chat';
+export type * from './types/messages';
 export type * from './types/offers';
 export type * from './types/payments';
+export type * from './types/profile';
+export type * from './types/setup';
+export type * from './types/tickets';

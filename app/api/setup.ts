@@ -1,0 +1,40 @@
+// The setup family: contract confirmation, address list, connection request and phone linking,
+// for a phone that belongs to no contract yet.
+import { apiClient } from './client';
+import { pathOf } from './path';
+import type { AuthTokens } from './types/auth';
+import type {
+  ContractToken,
+  ContractWay,
+  ContractWays,
+  LinkingRequest,
+  NewSubIssue,
+  StateWithCities,
+} from './types/setup';
+
+export const getContractWays = async (contract: string) =>
+  apiClient.get<ContractWays>(pathOf`/auth/${contract}/ways`);
+
+/** The back-end sends a confirmation code by that way. */
+export const requestCodeOnWay = async (contract: string, way: ContractWay) =>
+  apiClient.post<unknown>(pathOf`/auth/${contract}/ways/${way}/code`);
+
+export const postCodeOnWay = async (contract: string, way: ContractWay, code: string) =>
+  apiClient.post<ContractToken>(pathOf`/auth/${contract}/ways/${way}/code/${code}`);
+
+export const getAddressList = async () => apiClient.get<StateWithCities[]>('/houses');
+
+export const postNewSubIssue = async ({ address, phone }: NewSubIssue) =>
+  apiClient.post<unknown>('/issue', { address, phone });
+
+/** The back-end sends an SMS code to the phone. */
+export const requestCodeForLinking = async ({ account, phone, token }: LinkingRequest) =>
+  apiClient.post<unknown>(pathOf`/auth/${account}/phone/${phone}/code`, { token });
+
+export const sendCodeForLinking = async ({
+  account,
+  phone,
+  code,
+  token,
+}: LinkingRequest & { code: string }) =>
+  apiClient.post<AuthTokens>(pathOf`/auth/${account}/phone/${phone}/code/${code}`, { token });
