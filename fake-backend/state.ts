@@ -4,6 +4,15 @@ import { type AuthState, createAuthState } from './authState';
 import noContract from './fixtures/no-contract.json';
 import oldVersion from './fixtures/old-version.json';
 import subscriber from './fixtures/subscriber.json';
+import type {
+  ScenarioBonuses,
+  ScenarioChat,
+  ScenarioNotification,
+  ScenarioProfile,
+  ScenarioPushToken,
+  ScenarioSetup,
+  ScenarioTicket,
+} from './serviceRecords';
 
 export type SupportedVersion = {
   min_android_app_version: number;
@@ -36,6 +45,13 @@ export type Scenario = {
   versions: SupportedVersion;
   phones: ScenarioPhone[];
   account_groups: ScenarioAccountGroup[];
+  setup: ScenarioSetup;
+  profile: ScenarioProfile;
+  push_tokens: ScenarioPushToken[];
+  notifications: ScenarioNotification[];
+  tickets: ScenarioTicket[];
+  bonuses: ScenarioBonuses;
+  chat: ScenarioChat;
 };
 
 const FIXTURES = {
