@@ -325,6 +325,9 @@ describe('token refresh', () => {
 
     expect(outcome.ok).toBe(false);
     expect(outcome.ok || outcome.error.response.data.code).toBe(1007);
+    expect(handleBaseError(outcome.ok || outcome.error, createI18n('ru'))).toBe(
+      'Истёк токен доступа, пожалуйста, повторите вход',
+    );
     expect(await refreshCalls()).toEqual([]);
     expect(store.dispatch).not.toHaveBeenCalled();
   });

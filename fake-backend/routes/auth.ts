@@ -123,7 +123,7 @@ export const authRoutes: RoutePlugin = (app, ctx) => {
       const confirmed = pushPending.get(phone);
       // 520 tells the app that no confirmation request is waiting and it may send a new one.
       if (confirmed === undefined) {
-        return ctx.sendError(reply, 520, 520, 'No sign-in is waiting for confirmation');
+        return ctx.sendError(reply, 520, 520, 'Подтверждение входа не запрошено');
       }
       if (!confirmed) return {};
       pushPending.delete(phone);
