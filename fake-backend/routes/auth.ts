@@ -1,14 +1,14 @@
-import type { FastifyInstance, FastifyReply } from 'fastify';
+import type { FastifyReply } from 'fastify';
 
 import { newRefreshToken, REFRESH_FAILURES, type RefreshFailure } from '../authState';
 import { CONTROL_PREFIX } from '../control';
 import { TOKEN_INVALID_CODE } from '../http';
+import { INVALID_INPUT, isRecord, scoped } from './requestChecks';
 import type { RouteContext, RoutePlugin } from './types';
 
 export type AuthTokens = { access_token: string; refresh_token: string };
 
 export const NO_SUBSCRIBER_CODE = 1004;
-export const INVALID_INPUT_CODE = 1005;
 
 const NO_SUBSCRIBER_MESSAGE = 'Номер телефона не принадлежит ни одному абоненту.';
 const INVALID_INPUT_MESSAGE =
@@ -19,25 +19,6 @@ const PHONE_PATTERN = /^7\d{10}$/;
 const SMS_CODE_PATTERN = /^\d{4}$/;
 
 type PhoneParams = { Params: { phone: string } };
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-// The app sends "Content-Type: application/json" on bodiless requests as well; the back-end
-// takes an empty body as none.
-function acceptEmptyJson(scope: FastifyInstance): void {
-  const parseJson = scope.getDefaultJsonParser('error', 'error');
-  scope.removeContentTypeParser('application/json');
-  scope.addContentTypeParser('application/json', { parseAs: 'string' }, (request, body, done) => {
-    const text = typeof body === 'string' ? body : body.toString('utf8');
-    if (text === '') {
-      done(null, undefined);
-      return;
-    }
-    parseJson(request, text, done);
-  });
-}
 
 function issueTokens(ctx: RouteContext, phone: string): AuthTokens {
   const access_token = ctx.issueAccessToken();
@@ -58,7 +39,7 @@ function retire(ctx: RouteContext, refreshToken: string): string | undefined {
 /** Answers 400 and returns false unless the path's phone has a valid shape. */
 function checkPhoneShape(ctx: RouteContext, reply: FastifyReply, phone: string): boolean {
   if (PHONE_PATTERN.test(phone)) return true;
-  ctx.sendError(reply, 400, INVALID_INPUT_CODE, INVALID_INPUT_MESSAGE);
+  ctx.sendError(reply, 400, INVALID_INPUT, INVALID_INPUT_MESSAGE);
   return false;
 }
 
@@ -77,81 +58,77 @@ function refreshFailureAnswer(status: RefreshFailure): { code: number; message: 
   return { code: status, message: 'Refresh token refused' };
 }
 
-export const authRoutes: RoutePlugin = (app, ctx) => {
-  // A scope of its own for the parser; hooks, 404 and error handling come from the root.
-  app.register(async (scope) => {
-    acceptEmptyJson(scope);
-
-    scope.post<PhoneParams>('/v1/auth/:phone', async (request, reply) => {
-      const { phone } = request.params;
-      if (!checkSubscriber(ctx, reply, phone)) return reply;
-      ctx.state.auth.smsPending.add(phone);
-      return {};
-    });
-
-    scope.post<{ Params: { phone: string; code: string } }>(
-      '/v1/auth/:phone/code/:code',
-      async (request, reply) => {
-        const { phone, code } = request.params;
-        if (!checkPhoneShape(ctx, reply, phone)) return reply;
-        const expected = ctx.state.data.phones.find((entry) => entry.phone === phone)?.sms_code;
-        const { smsPending } = ctx.state.auth;
-        if (
-          !SMS_CODE_PATTERN.test(code) ||
-          !smsPending.has(phone) ||
-          expected === undefined ||
-          code !== expected
-        ) {
-          return ctx.sendError(reply, 400, INVALID_INPUT_CODE, INVALID_INPUT_MESSAGE);
-        }
-        smsPending.delete(phone);
-        return issueTokens(ctx, phone);
-      },
-    );
-
-    scope.post<PhoneParams>('/v1/auth/vudazoz/:phone', async (request, reply) => {
-      const { phone } = request.params;
-      if (!checkSubscriber(ctx, reply, phone)) return reply;
-      ctx.state.auth.pushPending.set(phone, false);
-      return {};
-    });
-
-    scope.get<PhoneParams>('/v1/auth/vudazoz/:phone', async (request, reply) => {
-      const { phone } = request.params;
-      if (!checkPhoneShape(ctx, reply, phone)) return reply;
-      const { pushPending } = ctx.state.auth;
-      const confirmed = pushPending.get(phone);
-      // 520 tells the app that no confirmation request is waiting and it may send a new one.
-      if (confirmed === undefined) {
-        return ctx.sendError(reply, 520, 520, 'Подтверждение входа не запрошено');
-      }
-      if (!confirmed) return {};
-      pushPending.delete(phone);
-      return issueTokens(ctx, phone);
-    });
-
-    scope.post('/v1/auth/refresh', async (request, reply) => {
-      const { body } = request;
-      if (!isRecord(body) || typeof body.refresh_token !== 'string') {
-        return ctx.sendError(reply, 400, INVALID_INPUT_CODE, 'refresh_token is required');
-      }
-      const { auth } = ctx.state;
-      const failure = auth.nextRefreshFailure;
-      if (failure !== null) {
-        auth.nextRefreshFailure = null;
-        // A refusal ends the session for good; a 500 leaves it usable.
-        if (failure !== 500) retire(ctx, body.refresh_token);
-        const { code, message } = refreshFailureAnswer(failure);
-        return ctx.sendError(reply, failure, code, message);
-      }
-      const phone = retire(ctx, body.refresh_token);
-      if (phone === undefined) {
-        return ctx.sendError(reply, 401, TOKEN_INVALID_CODE, 'Refresh token is unknown or used');
-      }
-      return issueTokens(ctx, phone);
-    });
+// Scoped: bodiless POSTs arrive with "Content-Type: application/json" and an empty body.
+export const authRoutes: RoutePlugin = scoped((scope, ctx) => {
+  scope.post<PhoneParams>('/v1/auth/:phone', async (request, reply) => {
+    const { phone } = request.params;
+    if (!checkSubscriber(ctx, reply, phone)) return reply;
+    ctx.state.auth.smsPending.add(phone);
+    return {};
   });
-};
+
+  scope.post<{ Params: { phone: string; code: string } }>(
+    '/v1/auth/:phone/code/:code',
+    async (request, reply) => {
+      const { phone, code } = request.params;
+      if (!checkPhoneShape(ctx, reply, phone)) return reply;
+      const expected = ctx.state.data.phones.find((entry) => entry.phone === phone)?.sms_code;
+      const { smsPending } = ctx.state.auth;
+      if (
+        !SMS_CODE_PATTERN.test(code) ||
+        !smsPending.has(phone) ||
+        expected === undefined ||
+        code !== expected
+      ) {
+        return ctx.sendError(reply, 400, INVALID_INPUT, INVALID_INPUT_MESSAGE);
+      }
+      smsPending.delete(phone);
+      return issueTokens(ctx, phone);
+    },
+  );
+
+  scope.post<PhoneParams>('/v1/auth/vudazoz/:phone', async (request, reply) => {
+    const { phone } = request.params;
+    if (!checkSubscriber(ctx, reply, phone)) return reply;
+    ctx.state.auth.pushPending.set(phone, false);
+    return {};
+  });
+
+  scope.get<PhoneParams>('/v1/auth/vudazoz/:phone', async (request, reply) => {
+    const { phone } = request.params;
+    if (!checkPhoneShape(ctx, reply, phone)) return reply;
+    const { pushPending } = ctx.state.auth;
+    const confirmed = pushPending.get(phone);
+    // 520 tells the app that no confirmation request is waiting and it may send a new one.
+    if (confirmed === undefined) {
+      return ctx.sendError(reply, 520, 520, 'Подтверждение входа не запрошено');
+    }
+    if (!confirmed) return {};
+    pushPending.delete(phone);
+    return issueTokens(ctx, phone);
+  });
+
+  scope.post('/v1/auth/refresh', async (request, reply) => {
+    const { body } = request;
+    if (!isRecord(body) || typeof body.refresh_token !== 'string') {
+      return ctx.sendError(reply, 400, INVALID_INPUT, 'refresh_token is required');
+    }
+    const { auth } = ctx.state;
+    const failure = auth.nextRefreshFailure;
+    if (failure !== null) {
+      auth.nextRefreshFailure = null;
+      // A refusal ends the session for good; a 500 leaves it usable.
+      if (failure !== 500) retire(ctx, body.refresh_token);
+      const { code, message } = refreshFailureAnswer(failure);
+      return ctx.sendError(reply, failure, code, message);
+    }
+    const phone = retire(ctx, body.refresh_token);
+    if (phone === undefined) {
+      return ctx.sendError(reply, 401, TOKEN_INVALID_CODE, 'Refresh token is unknown or used');
+    }
+    return issueTokens(ctx, phone);
+  });
+});
 
 // Answers 429 are injected through `${CONTROL_PREFIX}inject`.
 export const authControlRoutes: RoutePlugin = (app, ctx) => {
