@@ -1,8 +1,18 @@
 import { randomBytes } from 'node:crypto';
 
+import type {
+  ScenarioAccountData,
+  ScenarioAccountServices,
+  ScenarioCatalog,
+  ScenarioCatalogRequest,
+  ScenarioOffer,
+  ScenarioOfferRequest,
+  ScenarioPaymentOrder,
+} from './accountRecords';
 import { type AuthState, createAuthState } from './authState';
 import noContract from './fixtures/no-contract.json';
 import oldVersion from './fixtures/old-version.json';
+import singleAccount from './fixtures/single-account.json';
 import subscriber from './fixtures/subscriber.json';
 import type {
   ScenarioBonuses,
@@ -27,7 +37,7 @@ export type ScenarioPhone = {
   sms_code?: string;
 };
 
-export type ScenarioAccount = {
+export type ScenarioAccount = ScenarioAccountServices & {
   account_id: number;
   account: string;
 };
@@ -45,6 +55,15 @@ export type Scenario = {
   versions: SupportedVersion;
   phones: ScenarioPhone[];
   account_groups: ScenarioAccountGroup[];
+  /** Per `account_id`: balance, statement, deferment, blocking, documents, cards, autopay. */
+  account_data: Record<string, ScenarioAccountData>;
+  catalog: ScenarioCatalog;
+  /** Per `account_id`. */
+  offers: Record<string, ScenarioOffer[]>;
+  // Filled by the routes as requests arrive.
+  payment_orders?: ScenarioPaymentOrder[];
+  catalog_requests?: ScenarioCatalogRequest[];
+  offer_requests?: ScenarioOfferRequest[];
   setup: ScenarioSetup;
   profile: ScenarioProfile;
   push_tokens: ScenarioPushToken[];
@@ -58,6 +77,7 @@ const FIXTURES = {
   subscriber,
   'no-contract': noContract,
   'old-version': oldVersion,
+  'single-account': singleAccount,
 } satisfies Record<string, Scenario>;
 
 export type ScenarioName = keyof typeof FIXTURES;

@@ -1,7 +1,11 @@
+import { accountRoutes } from './accounts';
 import { authControlRoutes, authRoutes } from './auth';
 import { bonusRoutes } from './bonuses';
+import { catalogRoutes } from './catalog';
 import { chatRoutes } from './chat';
 import { messageRoutes } from './messages';
+import { offerRoutes } from './offers';
+import { paymentRoutes } from './payments';
 import { profileRoutes } from './profile';
 import { pushRoutes } from './push';
 import { setupRoutes } from './setup';
@@ -15,6 +19,10 @@ export const ROUTES: readonly RoutePlugin[] = [
   versionRoutes,
   authRoutes,
   authControlRoutes,
+  accountRoutes,
+  paymentRoutes,
+  catalogRoutes,
+  offerRoutes,
   setupRoutes,
   profileRoutes,
   pushRoutes,

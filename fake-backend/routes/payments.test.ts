@@ -1,0 +1,115 @@
+import { closeBackends, startBackend } from '@/test/backendHttp';
+
+afterEach(closeBackends);
+
+const INVALID = { status: 400, body: { code: 1005, message: expect.any(String) } };
+const CARD = { save_card: true, pType: 'card', forMob: 1, cardId: null };
+const AUTOPAY = { type: 'BY_DATE', amount: 500, balance: 0, day_of_month: 5, settings_state: 'ON' };
+
+describe('payment routes', () => {
+  it.each<[string, string, unknown]>([
+    ['POST', '/v1/accounts/1001/pay/sber/15000', CARD],
+    ['POST', '/v1/accounts/1001/pay/sbp/150', undefined],
+    ['GET', '/v1/accounts/1001/pay/cards', undefined],
+    ['DELETE', '/v1/accounts/1001/pay/cards/71', undefined],
+    ['GET', '/v1/accounts/1001/pay/autopay', undefined],
+    ['POST', '/v1/accounts/1001/pay/sber/autopay', AUTOPAY],
+    ['PUT', '/v1/accounts/1001/pay/autopay', AUTOPAY],
+    ['DELETE', '/v1/accounts/1001/pay/autopay', undefined],
+  ])('%s %s answers 401 without a bearer token and changes nothing', async (method, path, body) => {
+    const { send, state } = await startBackend();
+    const before = structuredClone(state.data);
+    expect(await send(method, path, { body, token: false })).toEqual({
+      status: 401,
+      body: { code: 1007, message: expect.any(String) },
+    });
+    expect(state.data).toEqual(before);
+  });
+
+  it.each<[string, string, unknown]>([
+    ['kopecks with a fraction', '/v1/accounts/1001/pay/sber/15000.5', CARD],
+    ['a zero amount', '/v1/accounts/1001/pay/sber/0', CARD],
+    ['no body', '/v1/accounts/1001/pay/sber/15000', undefined],
+    ['a body without cardId', '/v1/accounts/1001/pay/sber/15000', { ...CARD, cardId: undefined }],
+    ['a body with an extra field', '/v1/accounts/1001/pay/sber/15000', { ...CARD, sum: 1 }],
+    ['save_card as text', '/v1/accounts/1001/pay/sber/15000', { ...CARD, save_card: 'true' }],
+    ['another pType', '/v1/accounts/1001/pay/sber/15000', { ...CARD, pType: 'sbp' }],
+    ['forMob other than 1', '/v1/accounts/1001/pay/sber/15000', { ...CARD, forMob: true }],
+    [
+      'a SberPay order charging a card',
+      '/v1/accounts/1001/pay/sber/15000',
+      { ...CARD, pType: 'sber_pay', cardId: 71 },
+    ],
+    ['an SBP order with a body', '/v1/accounts/1001/pay/sbp/150', { amount: 150 }],
+    ['an SBP amount of three decimals', '/v1/accounts/1001/pay/sbp/1.005', undefined],
+    [
+      'autopay enabled in another state',
+      '/v1/accounts/1001/pay/sber/autopay',
+      { ...AUTOPAY, settings_state: 'NEW' },
+    ],
+  ])('refuses an order with %s', async (_name, path, body) => {
+    const { send, state } = await startBackend();
+    expect(await send('POST', path, { body })).toEqual(INVALID);
+    expect(state.data.payment_orders).toBeUndefined();
+  });
+
+  it.each<[string, unknown]>([
+    ['day 32', { ...AUTOPAY, day_of_month: 32 }],
+    ['an unknown type', { ...AUTOPAY, type: 'WEEKLY' }],
+    ['an unknown state', { ...AUTOPAY, settings_state: 'MAYBE' }],
+    ['an amount as text', { ...AUTOPAY, amount: '500' }],
+    ['a missing threshold', { ...AUTOPAY, balance: undefined }],
+    ['an extra field', { ...AUTOPAY, mode: 'edit' }],
+    ['a list', [AUTOPAY]],
+  ])('refuses autopay settings with %s', async (_name, body) => {
+    const { send, state } = await startBackend();
+    const before = structuredClone(state.data.account_data['1001'].autopay);
+    expect(await send('PUT', '/v1/accounts/1001/pay/autopay', { body })).toEqual(INVALID);
+    expect(state.data.account_data['1001'].autopay).toEqual(before);
+  });
+
+  it('charges a saved card of the account only', async () => {
+    const { send, state } = await startBackend();
+    const path = '/v1/accounts/1001/pay/sber/10050';
+    expect(await send('POST', path, { body: { ...CARD, cardId: 'c-301' } })).toMatchObject({
+      status: 404,
+    });
+    expect(state.data.account_data['1001'].balance).toBe(1250.5);
+    const paid = await send('POST', path, { body: { ...CARD, cardId: 72 } });
+    expect(paid).toEqual({ status: 200, body: { order_id: expect.any(String) } });
+    expect(state.data.account_data['1001'].balance).toBe(1351);
+    expect(state.data.payment_orders).toEqual([
+      expect.objectContaining({ order_id: paid.body.order_id, status: 'paid', card_id: 72 }),
+    ]);
+  });
+
+  it('points payment pages at itself', async () => {
+    const { base, send } = await startBackend();
+    const card = await send('POST', '/v1/accounts/1001/pay/sber/15000', { body: CARD });
+    expect(card.body.url).toBe(`${base}/pay/page/${card.body.order_id}`);
+    const sbp = await send('POST', '/v1/accounts/1001/pay/sbp/99.5');
+    expect(sbp.body.order_form_url).toBe(`${base}/pay/sbp/${sbp.body.order_id}`);
+    expect(card.body.order_id).not.toBe(sbp.body.order_id);
+  });
+
+  it('deletes a saved card once', async () => {
+    const { send } = await startBackend();
+    expect((await send('DELETE', '/v1/accounts/1001/pay/cards/72')).status).toBe(200);
+    expect((await send('DELETE', '/v1/accounts/1001/pay/cards/72')).status).toBe(404);
+    const cards = (await send('GET', '/v1/accounts/1001/pay/cards')).body;
+    expect(cards.map((card: { id: number }) => card.id)).toEqual([71]);
+  });
+
+  it('turns autopay on through a binding payment, changes it and cancels it', async () => {
+    const { send } = await startBackend();
+    const path = '/v1/accounts/1002/pay/autopay';
+    const bound = await send('POST', '/v1/accounts/1002/pay/sber/autopay', { body: AUTOPAY });
+    expect(bound.body).toEqual({ url: expect.stringMatching(/\/pay\/page\/[\w-]+$/) });
+    expect((await send('GET', path)).body).toEqual({ ...AUTOPAY, settings_state: 'NEW' });
+    const changed = { ...AUTOPAY, type: 'BY_BALANCE', balance: 50 };
+    expect((await send('PUT', path, { body: changed })).status).toBe(200);
+    expect((await send('GET', path)).body).toEqual(changed);
+    expect((await send('DELETE', path)).status).toBe(200);
+    expect((await send('GET', path)).body).toEqual({ ...changed, settings_state: 'OFF' });
+  });
+});
