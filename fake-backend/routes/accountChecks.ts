@@ -1,5 +1,5 @@
 // Checks shared by the account, payment, catalogue and offer routes.
-import type { FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyReply } from 'fastify';
 
 import type { ScenarioAccountData } from '../accountRecords';
 import type { ScenarioAccount } from '../state';
@@ -37,14 +37,6 @@ export function accountDataIn(
     return null;
   }
   return { account, data };
-}
-
-// Page addresses point at this server as the client reached it over the socket, not as the
-// Host header claims.
-export function serverOrigin(request: FastifyRequest): string {
-  const { localAddress, localPort } = request.socket;
-  const host = localAddress?.includes(':') ? `[${localAddress}]` : localAddress;
-  return `http://${host ?? '127.0.0.1'}:${String(localPort)}`;
 }
 
 export function isWhole(value: unknown, min = 0): value is number {

@@ -56,6 +56,15 @@ describe('account routes', () => {
     expect(answer.body).toEqual({ code: status === 400 ? 1005 : 404, message: expect.any(String) });
   });
 
+  it('takes an empty body sent with the JSON content type as no body', async () => {
+    const { send, state } = await startBackend();
+    expect(await send('POST', '/v1/accounts/1001/pay/deferment', { rawBody: '' })).toEqual({
+      status: 200,
+      body: {},
+    });
+    expect(state.data.account_data['1001'].deferment.state).toBe(1);
+  });
+
   it('refuses a body on a bodiless call and a malformed JSON body', async () => {
     const { send, state } = await startBackend();
     expect(await send('POST', '/v1/accounts/1001/pay/deferment', { body: {} })).toEqual({

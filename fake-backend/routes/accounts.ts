@@ -2,7 +2,14 @@ import type { ConnectionObject } from '@/app/api/types/accounts';
 
 import type { Wire } from '../accountRecords';
 import { accountDataIn, type AccountParams, dayFromToday } from './accountChecks';
-import { isWholeText, notFound, periodQuery, plainCall, refuseInput } from './requestChecks';
+import {
+  isWholeText,
+  notFound,
+  periodQuery,
+  plainCall,
+  refuseInput,
+  scoped,
+} from './requestChecks';
 import type { RoutePlugin } from './types';
 
 const DEFERMENT_DAYS = 5;
@@ -14,7 +21,8 @@ function monthOf(date: string): string {
   return `${year}-${month}`;
 }
 
-export const accountRoutes: RoutePlugin = (app, ctx) => {
+// Scoped: bodiless calls may arrive with "Content-Type: application/json" and no body.
+export const accountRoutes: RoutePlugin = scoped((app, ctx) => {
   const objects = (): Wire<ConnectionObject>[] =>
     ctx.state.data.account_groups.flatMap((group) =>
       group.accounts.flatMap((account) => account.objects ?? []),
@@ -123,4 +131,4 @@ export const accountRoutes: RoutePlugin = (app, ctx) => {
     if (!object) return notFound(ctx, reply, 'Объект не найден');
     return { tariff: object.tariff, services: object.services ?? [] };
   });
-};
+});

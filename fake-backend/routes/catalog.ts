@@ -9,6 +9,7 @@ import {
   plainCall,
   queryWith,
   refuseInput,
+  scoped,
 } from './requestChecks';
 import type { RouteContext, RoutePlugin } from './types';
 
@@ -36,7 +37,8 @@ function wholeQueryValue(value: string | string[] | undefined): string | undefin
   return typeof value === 'string' && isWholeText(value) ? value : null;
 }
 
-export const catalogRoutes: RoutePlugin = (app, ctx) => {
+// Scoped: bodiless calls may arrive with "Content-Type: application/json" and no body.
+export const catalogRoutes: RoutePlugin = scoped((app, ctx) => {
   const catalog = () => ctx.state.data.catalog;
 
   app.get<AccountParams>('/v1/accounts/:accountId/catalog/categories', async (request, reply) => {
@@ -210,4 +212,4 @@ export const catalogRoutes: RoutePlugin = (app, ctx) => {
     });
     return {};
   });
-};
+});

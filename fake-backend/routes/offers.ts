@@ -13,6 +13,7 @@ import {
   plainCall,
   queryWith,
   refuseInput,
+  scoped,
 } from './requestChecks';
 import type { RouteContext, RoutePlugin } from './types';
 
@@ -27,7 +28,8 @@ function record(ctx: RouteContext, request: ScenarioOfferRequest): void {
   (ctx.state.data.offer_requests ??= []).push(request);
 }
 
-export const offerRoutes: RoutePlugin = (app, ctx) => {
+// Scoped: bodiless calls may arrive with "Content-Type: application/json" and no body.
+export const offerRoutes: RoutePlugin = scoped((app, ctx) => {
   // The app's placement, from the same build setting the app reads.
   const placeId = readBuildSettings(process.env).offersPlaceId;
 
@@ -95,4 +97,4 @@ export const offerRoutes: RoutePlugin = (app, ctx) => {
       return {};
     },
   );
-};
+});

@@ -3,8 +3,16 @@ import { randomUUID } from 'node:crypto';
 import type { FastifyRequest } from 'fastify';
 
 import type { ScenarioAccountData, ScenarioPaymentOrder } from '../accountRecords';
-import { accountDataIn, type AccountParams, isWhole, serverOrigin } from './accountChecks';
-import { bodyWith, hasNoQuery, notFound, plainCall, refuseInput } from './requestChecks';
+import { accountDataIn, type AccountParams, isWhole } from './accountChecks';
+import {
+  bodyWith,
+  hasNoQuery,
+  notFound,
+  plainCall,
+  refuseInput,
+  scoped,
+  serverOrigin,
+} from './requestChecks';
 import type { RouteContext, RoutePlugin } from './types';
 
 type AmountParams = { Params: { accountId: string; amount: string } };
@@ -43,7 +51,8 @@ function paymentPage(request: FastifyRequest, order: ScenarioPaymentOrder): stri
   return `${serverOrigin(request)}/pay/page/${order.order_id}`;
 }
 
-export const paymentRoutes: RoutePlugin = (app, ctx) => {
+// Scoped: bodiless calls may arrive with "Content-Type: application/json" and no body.
+export const paymentRoutes: RoutePlugin = scoped((app, ctx) => {
   // Card and SberPay orders; the amount is in kopecks.
   app.post<AmountParams>('/v1/accounts/:accountId/pay/sber/:amount', async (request, reply) => {
     if (ctx.requireBearer(request, reply) === null) return reply;
@@ -173,4 +182,4 @@ export const paymentRoutes: RoutePlugin = (app, ctx) => {
     found.data.autopay = { ...found.data.autopay, settings_state: 'OFF' };
     return {};
   });
-};
+});
