@@ -14,7 +14,7 @@ const SETTINGS = {
   chatAuth: ['EXPO_PUBLIC_CHAT_AUTH', FAKE_CHAT_AUTH],
   socketSalt: ['EXPO_PUBLIC_SOCKET_SALT', FAKE_SOCKET_SALT],
   analyticsApiKey: ['EXPO_PUBLIC_ANALYTICS_API_KEY', '00000000-0000-4000-8000-000000000000'],
-  offersPlaceId: ['EXPO_PUBLIC_OFFERS_PLACE_ID', 'main'],
+  offersPlaceId: ['EXPO_PUBLIC_OFFERS_PLACE_ID', '8f4c2a31-6d0e-4b7a-9c5e-1a2b3c4d5e6f'],
   supportBotLink: ['EXPO_PUBLIC_SUPPORT_BOT_LINK', 'https://support.velmar.example/bot'],
   supportHotline: ['EXPO_PUBLIC_SUPPORT_HOTLINE', '+78000000000'],
   androidPackage: ['EXPO_PUBLIC_ANDROID_PACKAGE', 'ru.velmar.app'],
