@@ -84,3 +84,28 @@ describe('unrated tickets', () => {
     },
   );
 });
+
+describe('the single-account scenario', () => {
+  it.each([
+    ['/v1/messages', []],
+    ['/v1/messages/unread', { unread_messages: false, count: 0 }],
+    ['/v1/messages/rated?accountNumber[]=200100', { rated: true }],
+    ['/v1/tickets', []],
+    ['/v1/accounts/bonuses/faq', []],
+    ['/v1/accounts/2001/bonuses/offer', null],
+    [
+      '/v1/accounts/bonuses/balance',
+      [{ account_number: '200100', balance: 0, is_registrated: false }],
+    ],
+  ])('GET %s answers %j', async (path, body) => {
+    const server = await startServer('single-account');
+    expect(await server.send('GET', path)).toMatchObject({ status: 200, body });
+  });
+
+  it('has levels for its one account, which has not joined', async () => {
+    const server = await startServer('single-account');
+    expect((await server.send('GET', '/v1/accounts/2001/bonuses/levels')).body).toMatchObject({
+      current_level: { participation_days: 0 },
+    });
+  });
+});
