@@ -61,7 +61,7 @@ async function start(options: BuildServerOptions = {}) {
   const refresh = (refresh_token: string) =>
     send('POST', '/v1/auth/refresh', { body: { refresh_token } });
 
-  return { send, withToken, signIn, refresh };
+  return { base, send, withToken, signIn, refresh };
 }
 
 describe('SMS sign-in', () => {
@@ -103,6 +103,19 @@ describe('SMS sign-in', () => {
       status: 200,
     });
     expect(JSON.stringify(log)).not.toContain(code.code);
+  });
+
+  it('keeps the code of a browser preflight out of the request log', async () => {
+    const { send, base } = await start();
+    const preflight = await fetch(`${base}/v1/auth/${PHONE}/code/4821`, {
+      method: 'OPTIONS',
+      headers: { Origin: 'http://127.0.0.1:8798', 'Access-Control-Request-Method': 'POST' },
+    });
+    expect(preflight.status).toBe(204);
+    expect(preflight.headers.get('access-control-allow-origin')).toBe('http://127.0.0.1:8798');
+
+    const { body: log } = await send('GET', '/__control/log');
+    expect(log).toEqual([{ method: 'OPTIONS', path: `/v1/auth/${PHONE}/code/:code`, status: 204 }]);
   });
 });
 
