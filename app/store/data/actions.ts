@@ -1,4 +1,11 @@
+import { createAsyncThunk } from '@reduxjs/toolkit';
+
+import {
+  getAccountsList as requestAccountsList,
+  getSupportedVersion as requestSupportedVersion,
+} from '@/app/api';
 import { declareAsyncAction } from '@/app/store/asyncAction';
+import { handleBaseError } from '@/app/store/errors';
 
 import type {
   AccountBalance,
@@ -31,15 +38,37 @@ export const sendCodeForLinking = declareAsyncAction<AuthTokens, LinkingCode>(
   'setup/sendCodeForLinking',
 );
 
-export const fetchAccountsList = declareAsyncAction<AccountGroup[] | undefined>(
-  'users/fetchAccountsList',
-);
+// The HTTP client may end a request with no answer (a refused token refresh): the account list
+// and the version check then succeed with the answer absent, which their reducers ignore.
+type MaybeAnswer<T> = { data: T } | false | null | undefined;
+const answerOrNothing = <T>(answer: MaybeAnswer<T>): T | undefined =>
+  answer ? answer.data : undefined;
+
+export const fetchAccountsList = createAsyncThunk<
+  AccountGroup[] | undefined,
+  void,
+  { rejectValue: string }
+>('users/fetchAccountsList', async (_, { rejectWithValue }) => {
+  try {
+    return answerOrNothing<AccountGroup[]>(await requestAccountsList());
+  } catch (error) {
+    return rejectWithValue(handleBaseError(error));
+  }
+});
 
 export const fetchBalance = declareAsyncAction<AccountBalance[] | undefined>('users/fetchBalance');
 
-export const getSupportedVersion = declareAsyncAction<SupportedVersion | undefined>(
-  'data/getSupportedVersion',
-);
+export const getSupportedVersion = createAsyncThunk<
+  SupportedVersion | undefined,
+  void,
+  { rejectValue: string }
+>('data/getSupportedVersion', async (_, { rejectWithValue }) => {
+  try {
+    return answerOrNothing<SupportedVersion>(await requestSupportedVersion());
+  } catch (error) {
+    return rejectWithValue(handleBaseError(error));
+  }
+});
 
 export const getSettings = declareAsyncAction<UserSettings | undefined>('accounts/getSettings');
 
