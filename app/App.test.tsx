@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { render, screen, waitFor } from '@testing-library/react-native';
 
 import type * as AppModule from '@/app/App';
 import { keyValueStore } from '@/app/platform/keyValueStore';
@@ -14,7 +14,7 @@ beforeAll(async () => {
 });
 afterAll(() => backend.close());
 
-it('draws nothing until the slices are restored, then the body over the restored store', async () => {
+it('draws nothing until the slices are restored, then the first screen of the restored store', async () => {
   await keyValueStore.setItem(
     'data',
     JSON.stringify({ onboarding_skipped: true, phone: '+79990001122', _persist: { version: 2 } }),
@@ -27,9 +27,13 @@ it('draws nothing until the slices are restored, then the body over the restored
   render(<App />);
   expect(screen.toJSON()).toBeNull();
 
-  expect(await screen.findByText('Минимальная версия: 1')).toBeTruthy();
+  // Onboarding was skipped and nobody is signed in: the sign-in screens.
+  // The first load of the whole app is slow on a busy machine.
+  expect(await screen.findByTestId('access.phone.root', {}, { timeout: 5000 })).toBeTruthy();
   expect(persistence.isReady()).toBe(true);
   expect(store.getState().data).toMatchObject({ onboarding_skipped: true, phone: '+79990001122' });
+  // The shell asked for the supported versions: this build is not below them.
+  await waitFor(() => expect(store.getState().data.unsupported).toBe(false));
   expect(await keyValueStore.getItem('@access_token')).toBeNull();
   expect(await secureStore.getItem('@access_token')).toBe('plain-access');
   persistence.stop();

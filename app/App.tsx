@@ -1,22 +1,33 @@
+import '@/ui/theme';
+
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider } from 'react-redux';
 
+import { splashScreen } from '@/app/platform/splashScreen';
 import { persistence, PersistenceGate, startPersistence, store } from '@/app/store';
+import { installInterceptors } from '@/app/store/interceptorsWiring';
 import { registerStoreView } from '@/app/store/storeView';
+import { useAppFonts } from '@/ui/fonts/appFonts';
 
 import { AppBody } from './AppBody';
 
+// The shell hides the splash once it has mounted.
+splashScreen.keepVisible();
 // Restoring starts as soon as this module loads, before anything is drawn.
 void startPersistence();
+installInterceptors(store);
 registerStoreView(store, persistence);
 
 export default function App() {
+  const [fontsLoaded, fontError] = useAppFonts();
+  // Without the fonts the first screen would draw in the system face and then jump.
+  const fontsSettled = fontsLoaded || fontError !== null;
   return (
     <Provider store={store}>
       <PersistenceGate persistence={persistence}>
         <GestureHandlerRootView style={styles.root}>
-          <AppBody />
+          {fontsSettled && <AppBody />}
         </GestureHandlerRootView>
       </PersistenceGate>
     </Provider>

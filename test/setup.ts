@@ -30,3 +30,10 @@ jest.mock('react-native-reanimated', () => ({
 }));
 require('react-native-gesture-handler/jestSetup');
 // --- end UI kit ---
+
+// --- Shell: safe areas (the provider waits for the native view's insets otherwise) ---
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
+// --- end shell ---

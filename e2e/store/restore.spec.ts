@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { PlaceholderScreen } from '../screens/PlaceholderScreen';
+import { CodeEnterScreen } from '../screens/CodeEnterScreen';
 import { backendControl } from '../support/backend';
 import { collectPageErrors } from '../support/testHook';
 import {
@@ -42,15 +42,23 @@ test.describe('stored state', () => {
     page,
     request,
   }) => {
-    await backendControl(request).reset('subscriber');
+    const backend = backendControl(request);
+    await backend.reset('subscriber');
+    // The earlier build's tokens are unknown to the back-end: the shell's account list fails
+    // here without a refresh, and leaves the store as restored.
+    await backend.inject({ path: '/v1/accounts', status: 500, body: 'Internal', count: 2 });
     const errors = collectPageErrors(page);
     const logged: string[] = [];
     page.on('console', (message) => logged.push(message.text()));
     await seedLocalStorage(page, EARLIER_BUILD);
-    const screen = new PlaceholderScreen(page);
+    const screen = new CodeEnterScreen(page);
 
     await screen.open();
     await expect(screen.root).toBeVisible();
+    // The shell's start-up writes (the version answer, the rating prompt's time) have landed.
+    await expect
+      .poll(async () => JSON.parse((await localStorageEntries(page)).data ?? '{}'))
+      .toMatchObject({ unsupported: false, next_time_to_show_rate: expect.any(Number) });
 
     const restored = await storeView(page);
     expect(restored.ready).toBe(true);
@@ -94,7 +102,8 @@ test.describe('stored state', () => {
     expect(await storeHolds(page, 'code', PIN)).toBe(true);
     expect(differingKeys(await localStorageEntries(page), device)).toEqual([]);
 
-    expect(errors).toEqual([]);
+    // The browser itself reports the refused account list.
+    expect(errors.filter((error) => !error.startsWith('Failed to load resource'))).toEqual([]);
     const linesWithSecrets = logged.filter((line) =>
       [ACCESS, REFRESH, PIN].some((secret) => line.includes(secret)),
     );

@@ -1,0 +1,26 @@
+import { useNavigation } from '@react-navigation/native';
+import { Image, Pressable, StyleSheet } from 'react-native';
+
+import back from '@/src/assets/back.png';
+
+/** The left control of every shown header of the root stack: one screen back. */
+export function HeaderBackArrow() {
+  const navigation = useNavigation();
+  return (
+    <Pressable
+      onPress={() => navigation.goBack()}
+      hitSlop={10}
+      android_ripple={{ radius: 20, borderless: true }}
+      style={styles.area}
+      accessibilityRole="button"
+      testID="app.header.back"
+    >
+      <Image source={back} style={styles.arrow} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  area: { padding: 20 },
+  arrow: { width: 24, height: 24, tintColor: '#3A3A3A' },
+});

@@ -1,0 +1,1 @@
+export { NotificationContext, NotificationProvider, useNotification } from './NotificationProvider';

@@ -1,0 +1,171 @@
+import {
+  DefaultTheme,
+  NavigationContainer,
+  type Theme,
+  useNavigationContainerRef,
+} from '@react-navigation/native';
+import { StatusBar } from 'expo-status-bar';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
+import Toast from 'react-native-toast-message';
+
+import { base_url_v1 } from '@/app/api';
+import { ErrorModal } from '@/app/errors/ErrorModal';
+import { useErrorMessage } from '@/app/errors/useErrorMessage';
+import { linking } from '@/app/navigation/linking';
+import { RootNavigator } from '@/app/navigation/RootNavigator';
+import type { RootStackParamList } from '@/app/navigation/types';
+import { NotificationProvider } from '@/app/notification';
+import { analytics } from '@/app/platform/analytics';
+import { splashScreen } from '@/app/platform/splashScreen';
+import {
+  getSupportedVersion,
+  selectAccessToken,
+  selectAccounts,
+  useAppDispatch,
+  useAppSelector,
+} from '@/app/store';
+import { usePushNotifications } from '@/home';
+
+import { analyticsCollectionFor } from './analyticsCollection';
+import {
+  type GlobalParams,
+  GlobalParamsContext,
+  type PushNotification,
+} from './GlobalParamsContext';
+import { RateModal } from './RateModal';
+import { useAccountList } from './useAccountList';
+import { useAppStateRef } from './useAppStateRef';
+import { useExpiredSignInNotice } from './useExpiredSignInNotice';
+import { useRatePrompt } from './useRatePrompt';
+import { useScreenViews } from './useScreenViews';
+import { useSelectedAccount } from './useSelectedAccount';
+
+const SPLASH_MS = 500;
+
+const NAVIGATION_THEME: Theme = {
+  ...DefaultTheme,
+  colors: { ...DefaultTheme.colors, background: 'white' },
+};
+
+/** The shell: shared context, start-up work and the providers around the root navigator. */
+export function AppWithNavigationState() {
+  const dispatch = useAppDispatch();
+  const accessToken = useAppSelector(selectAccessToken);
+  const accounts = useAppSelector(selectAccounts);
+  const navigation = useNavigationContainerRef<RootStackParamList>();
+
+  const [loading, setLoading] = useState(true);
+  const [notification, setNotification] = useState<PushNotification>({});
+  const [isPassedCode, setPassedCode] = useState(false);
+  const [navigationReady, setNavigationReady] = useState(false);
+
+  useEffect(() => {
+    const timer = setTimeout(() => splashScreen.hide(), SPLASH_MS);
+    return () => clearTimeout(timer);
+  }, []);
+
+  usePushNotifications({ setNotification, setLoading });
+  const { appState } = useAppStateRef();
+
+  useEffect(() => {
+    // A failure keeps the stored answer.
+    void dispatch(getSupportedVersion());
+  }, [dispatch]);
+
+  const openHelpToImprove = useCallback(() => {
+    // The complaint screen exists only among the signed-in routes.
+    if (navigation.isReady() && navigation.getRootState()?.routeNames.includes('HelpToImprove')) {
+      navigation.navigate('HelpToImprove');
+    }
+  }, [navigation]);
+  const ratePrompt = useRatePrompt(openHelpToImprove);
+  const { setErrorMessage, dialogRef } = useErrorMessage({
+    hideRatePrompt: ratePrompt.hidePrompt,
+    navigation,
+  });
+
+  const [selectedAccount, setSelectedAccount] = useSelectedAccount(accounts, accessToken);
+  useAccountList(setErrorMessage);
+
+  // An empty record counts as present: the tree draws from the second pass on.
+  useEffect(() => {
+    if (notification) setLoading(false);
+  }, [notification]);
+
+  useEffect(() => {
+    analytics.setCollectionEnabled(analyticsCollectionFor(base_url_v1));
+  }, []);
+
+  useExpiredSignInNotice(accessToken, navigationReady, setErrorMessage);
+
+  const screenViews = useScreenViews(navigation);
+  const onReady = useCallback(() => {
+    screenViews.onReady();
+    setNavigationReady(true);
+  }, [screenViews]);
+
+  const { setRateState } = ratePrompt;
+  const params = useMemo<GlobalParams>(
+    () => ({
+      notification,
+      setNotification,
+      selectedAccount,
+      setSelectedAccount,
+      setRateState,
+      setErrorMessage,
+      isPassedCode,
+      setPassedCode,
+      setLoading,
+      appState,
+    }),
+    [
+      notification,
+      selectedAccount,
+      setSelectedAccount,
+      setRateState,
+      setErrorMessage,
+      isPassedCode,
+      appState,
+    ],
+  );
+
+  if (loading) return null;
+
+  return (
+    <SafeAreaProvider>
+      <SafeAreaView style={styles.top} edges={['left', 'right', 'top']}>
+        <SafeAreaView style={styles.bottom} edges={['bottom']}>
+          <GlobalParamsContext.Provider value={params}>
+            <NotificationProvider>
+              <NavigationContainer
+                ref={navigation}
+                theme={NAVIGATION_THEME}
+                linking={linking}
+                onReady={onReady}
+                onStateChange={screenViews.onStateChange}
+              >
+                <StatusBar style="light" />
+                <RootNavigator />
+                <RateModal
+                  isVisible={ratePrompt.visible}
+                  onDismiss={ratePrompt.onDismiss}
+                  onErrors={ratePrompt.onErrors}
+                  onRate={ratePrompt.onRate}
+                />
+                <ErrorModal ref={dialogRef} />
+              </NavigationContainer>
+            </NotificationProvider>
+          </GlobalParamsContext.Provider>
+        </SafeAreaView>
+      </SafeAreaView>
+      <Toast />
+    </SafeAreaProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  top: { flex: 1, backgroundColor: '#1C1C1C' },
+  bottom: { flex: 1, backgroundColor: 'white' },
+});

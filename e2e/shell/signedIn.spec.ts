@@ -1,0 +1,39 @@
+import { expect, test } from '@playwright/test';
+
+import { UserHomeScreen } from '../screens/UserHomeScreen';
+import { seedLocalStorage } from '../store/device';
+import { backendControl } from '../support/backend';
+import { collectPageErrors, recordedCalls } from '../support/testHook';
+import { drawnTestIds, signedInDevice, signInOnBackend, watchDrawnTestIds } from './session';
+
+test.describe('signed in', () => {
+  test('a stored sign-in opens the main screens without passing through sign-in', async ({
+    page,
+    request,
+  }) => {
+    const backend = backendControl(request);
+    await backend.reset('subscriber');
+    await seedLocalStorage(page, signedInDevice(await signInOnBackend(request)));
+    await watchDrawnTestIds(page);
+    const errors = collectPageErrors(page);
+    const home = new UserHomeScreen(page);
+
+    await home.open();
+
+    await expect(home.root).toBeVisible();
+    await expect
+      .poll(async () =>
+        (await backend.log()).filter(
+          (entry) => entry.path === '/v1/accounts' && entry.method !== 'OPTIONS',
+        ),
+      )
+      .toEqual([{ method: 'GET', path: '/v1/accounts', status: 200 }]);
+    const drawn = await drawnTestIds(page);
+    expect(drawn.filter((id) => id.startsWith('access.'))).toEqual([]);
+    // The first screen of a run is no screen view.
+    expect(
+      (await recordedCalls(page, 'analytics')).filter((call) => call.call === 'logScreenView'),
+    ).toEqual([]);
+    expect(errors).toEqual([]);
+  });
+});

@@ -1,0 +1,6 @@
+export {
+  clearHmsInitialNotification,
+  getHmsInitialNotification,
+} from './push/hmsInitialNotification';
+export { usePushNotifications } from './push/usePushNotifications';
+export { UserHomeScreen } from './UserHome/UserHomeScreen';

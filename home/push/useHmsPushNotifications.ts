@@ -1,0 +1,51 @@
+import { useEffect, useRef } from 'react';
+
+import { push } from '@/app/platform/push';
+import { selectAccessToken, setHmsToken, useAppDispatch, useAppSelector } from '@/app/store';
+
+import { clearHmsInitialNotification, getHmsInitialNotification } from './hmsInitialNotification';
+import { type PushHookArgs, toPushNotification } from './pushNotification';
+
+const NOTHING: Record<string, never> = {};
+
+/** Huawei's push kit: the device's token, taps from the background and the push caught at start. */
+export function useHmsPushNotifications(args: PushHookArgs): Record<string, never> {
+  const dispatch = useAppDispatch();
+  const accessToken = useAppSelector(selectAccessToken);
+  const latest = useRef(args);
+  useEffect(() => {
+    latest.current = args;
+  });
+
+  useEffect(() => {
+    const { hms } = push;
+    void hms
+      .requestPermission()
+      .then(() => hms.getToken())
+      .then((token) => {
+        if (token) dispatch(setHmsToken(token));
+      });
+    const stopRefresh = hms.onTokenRefresh((token) => dispatch(setHmsToken(token)));
+    const stopOpened = hms.onNotificationOpenedApp((message) => {
+      // The catcher heard the same tap: it must not be delivered a second time.
+      clearHmsInitialNotification();
+      latest.current.setNotification(toPushNotification(message));
+    });
+    // TODO(push registration): send the token with "data/postFirebaseToken" and `isHMS` while
+    // the role is "sub", then turn push delivery on; the action is not built yet.
+    return () => {
+      stopRefresh();
+      stopOpened();
+    };
+  }, [dispatch]);
+
+  useEffect(() => {
+    if (!accessToken) return;
+    const caught = getHmsInitialNotification();
+    if (caught === undefined) return;
+    clearHmsInitialNotification();
+    latest.current.setNotification(caught);
+  }, [accessToken]);
+
+  return NOTHING;
+}

@@ -1,0 +1,2 @@
+export { ChatScreen } from './Chat/ChatScreen';
+export { useChatId } from './useChatId';
