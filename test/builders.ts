@@ -8,8 +8,9 @@ export function isoDaysFromNow(days: number): string {
 export function aConnectionObject(overrides: Partial<ConnectionObject> = {}): ConnectionObject {
   return {
     oa_id: 501,
+    address: { city: 'Новосибирск', street: 'Ленина', num: '12', flat: '5' },
     service_type: 1,
-    tariff: { id: 10, name: 'Тариф' },
+    tariff: { id: 10, name: 'Тариф', price: 550 },
     services: [],
     ...overrides,
   };

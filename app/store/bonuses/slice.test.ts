@@ -1,6 +1,7 @@
 import { selectBonusBalance } from '@/app/store/bonuses/selectors';
 import { reset } from '@/app/store/reset';
 import { createAppStore } from '@/app/store/store';
+import { aBonusBalance, aBonusLevels, aBonusOffer, aFaqEntry } from '@/test/records';
 
 import {
   fetchBonusesBalance,
@@ -40,8 +41,8 @@ describe('bonuses slice', () => {
     store.dispatch(
       fetchBonusesBalance.fulfilled(
         [
-          { account_number: '100', balance: 1 },
-          { account_number: '300', balance: 3 },
+          aBonusBalance({ account_number: '100', balance: 1 }),
+          aBonusBalance({ account_number: '300', balance: 3 }),
         ],
         'r1',
       ),
@@ -49,18 +50,19 @@ describe('bonuses slice', () => {
     store.dispatch(
       fetchBonusesBalance.fulfilled(
         [
-          { account_number: '0100', balance: 10 },
-          { account_number: 200, balance: 2 },
+          aBonusBalance({ account_number: '0100', balance: 10 }),
+          aBonusBalance({ account_number: 200, balance: 2 }),
         ],
         'r2',
       ),
     );
-    store.dispatch(fetchBonusesBalance.fulfilled(undefined, 'r3'));
+    // A body that is no list, as an empty answer gives.
+    store.dispatch(fetchBonusesBalance.fulfilled(null as never, 'r3'));
 
     expect(store.getState().bonuses.balance).toEqual({
-      100: { account_number: '0100', balance: 10 },
-      200: { account_number: 200, balance: 2 },
-      300: { account_number: '300', balance: 3 },
+      100: aBonusBalance({ account_number: '0100', balance: 10 }),
+      200: aBonusBalance({ account_number: 200, balance: 2 }),
+      300: aBonusBalance({ account_number: '300', balance: 3 }),
     });
   });
 
@@ -74,8 +76,8 @@ describe('bonuses slice', () => {
     store.dispatch(
       fetchBonusesBalance.fulfilled(
         [
-          { account_number: '100100', balance: 5 },
-          { account_number: 'A-7', balance: 7 },
+          aBonusBalance({ account_number: '100100', balance: 5 }),
+          aBonusBalance({ account_number: 'A-7', balance: 7 }),
         ],
         'r',
       ),
@@ -85,16 +87,18 @@ describe('bonuses slice', () => {
 
   it('keeps levels, offers and the questions per answer', () => {
     const store = createAppStore();
-    store.dispatch(fetchBonusesLevels.fulfilled({ accountId: 5, data: { levels: [] } }, 'r', 5));
-    store.dispatch(fetchBonusesOffer.fulfilled({ accountId: 5, data: { id: 3 } }, 'r', 5));
-    store.dispatch(fetchBonusesFAQ.fulfilled([{ question: 'Как?', answer: 'Так' }], 'r'));
+    store.dispatch(fetchBonusesLevels.fulfilled({ accountId: 5, data: aBonusLevels() }, 'r', 5));
+    store.dispatch(
+      fetchBonusesOffer.fulfilled({ accountId: 5, data: aBonusOffer({ id: 3 }) }, 'r', 5),
+    );
+    store.dispatch(fetchBonusesFAQ.fulfilled([aFaqEntry()], 'r'));
     store.dispatch(cancelDefaultSoonExpireVisibility(7));
 
     expect(store.getState().bonuses).toEqual({
       balance: {},
-      levels: { 5: { levels: [] } },
-      offers: { 5: { id: 3 } },
-      faq: [{ question: 'Как?', answer: 'Так' }],
+      levels: { 5: aBonusLevels() },
+      offers: { 5: aBonusOffer({ id: 3 }) },
+      faq: [aFaqEntry()],
       defaultSoonExpireVisibility: { 7: false },
     });
   });
@@ -104,7 +108,7 @@ describe('bonuses slice', () => {
     ['resetBonusesAction', resetBonusesAction()],
   ])('%s empties the programme data, the questions included', (_name, action) => {
     const store = createAppStore();
-    store.dispatch(fetchBonusesFAQ.fulfilled([{ question: 'Как?' }], 'r'));
+    store.dispatch(fetchBonusesFAQ.fulfilled([aFaqEntry()], 'r'));
     store.dispatch(cancelDefaultSoonExpireVisibility(7));
     store.dispatch(action);
     expect(store.getState().bonuses).toEqual(initialBonusesState);

@@ -1,37 +1,19 @@
-import type { AccountId } from '@/app/store/data/types';
+import type {
+  AccountId,
+  BonusBalanceEntry,
+  BonusFaqEntry,
+  BonusLevels,
+  BonusOffer,
+} from '@/app/api';
 
-export type BonusBalanceEntry = {
-  account_number?: string | number;
-  balance?: number;
-  is_registrated?: boolean;
-  soon_expire?: { amount?: number; date?: string };
-};
-
-export type BonusLevel = {
-  name?: string;
-  image?: string;
-  description?: string;
-  state?: string;
-  cashback_percentage?: number;
-  description_above?: string;
-  description_under?: string;
-  participation_days?: number;
-  days_to_unlock?: number;
-};
-
-export type BonusLevels = { levels?: BonusLevel[]; current_level?: BonusLevel };
-
-export type BonusOffer = {
-  id?: number;
-  title?: string;
-  short_description?: string;
-  preview?: string;
-  image?: string;
-  validity?: number;
-  description?: string;
-};
-
-export type BonusFaqEntry = { question?: string; answer?: string };
+export type {
+  BonusBalanceEntry,
+  BonusFaqEntry,
+  BonusLevel,
+  BonusLevels,
+  BonusOffer,
+  CurrentBonusLevel,
+} from '@/app/api';
 
 export type BonusesState = {
   /** Keyed by `bonusBalanceKey` of the account number. */

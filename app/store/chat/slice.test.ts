@@ -2,6 +2,7 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { reset } from '@/app/store/reset';
 import { createAppStore } from '@/app/store/store';
+import { aKeyboardButton } from '@/test/records';
 
 import { getChatHistory, getChatId } from './actions';
 import {
@@ -142,7 +143,7 @@ describe('history', () => {
     const keyboard = (id: number): ChatMessage => ({
       id,
       type: 'keyboard',
-      keyboard: [[{ label: 'Да', action: 'yes' }]],
+      keyboard: [[aKeyboardButton({ label: 'Да', action: 'yes' })]],
     });
     const page = [
       keyboard(5),

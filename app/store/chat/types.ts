@@ -1,23 +1,12 @@
-export type KeyboardButton = { type?: string; label?: string; action?: string };
+import type { ChatMessage as ServerChatMessage } from '@/app/api';
 
-export type ChatMessage = {
-  id?: number;
-  type?: 'text' | 'media' | 'keyboard' | 'action' | 'read';
-  text?: string;
-  media?: string[];
-  keyboard?: KeyboardButton[][];
-  selected?: string;
-  disabled?: boolean;
-  direction?: 'Inbound' | 'Outbound';
-  sender?: 'user' | 'operator' | 'bot' | 'artificial';
-  timestamp?: number;
-  /** Spelled as the back-end spells it. */
-  readed?: boolean;
-  messageId?: number;
-  externalId?: string;
-  appType?: string;
-  action?: string;
-};
+export type { KeyboardButton } from '@/app/api';
+
+/**
+ * One chat message as the slice keeps it: the back-end's record, except that a message the app
+ * pushes itself has no `id` until the slice numbers it.
+ */
+export type ChatMessage = Omit<ServerChatMessage, 'id'> & { id?: number };
 
 /** A picked picture as the image picker gives it. */
 export type ChatFile = { fileName?: string | null; type?: string | null; uri: string };

@@ -1,4 +1,5 @@
 import { aConnectionObject, anAccount } from '@/test/builders';
+import { aConnectedService } from '@/test/records';
 
 import { findNearestDateInAccount } from './accounts';
 
@@ -13,8 +14,8 @@ function withDates(...objects: (string | null | undefined)[][]) {
   return anAccount({
     objects: objects.map(([tariff, ...services]) =>
       aConnectionObject({
-        tariff: { pay_date: tariff },
-        services: services.map((pay_date) => ({ pay_date })),
+        tariff: aConnectedService({ pay_date: tariff }),
+        services: services.map((pay_date) => aConnectedService({ pay_date })),
       }),
     ),
   });
@@ -42,7 +43,12 @@ describe('findNearestDateInAccount', () => {
 
   it('takes the tariff date alone from an object without services', () => {
     const account = anAccount({
-      objects: [aConnectionObject({ tariff: { pay_date: nextWeek }, services: undefined })],
+      objects: [
+        aConnectionObject({
+          tariff: aConnectedService({ pay_date: nextWeek }),
+          services: undefined,
+        }),
+      ],
     });
     expect(findNearestDateInAccount(account, NOW)).toBe(nextWeek);
   });

@@ -18,6 +18,7 @@ import type {
   DefermentStatus,
   NotificationMessage,
   ObjectServices,
+  StoredAutopayConfig,
   SupportedVersion,
   Ticket,
   UserSettings,
@@ -95,7 +96,7 @@ export const getBlockStatus = declareAsyncAction<
 >('users/getBlockStatus');
 
 export const getAutopayConfig = declareAsyncAction<
-  { data: AutopayConfig | undefined; config: AccountId },
+  { data: StoredAutopayConfig | undefined; config: AccountId },
   AccountId
 >('accounts/getAutopayConfig');
 

@@ -4,6 +4,13 @@ import { device } from '@/app/platform/device';
 import { reset } from '@/app/store/reset';
 import { createAppStore } from '@/app/store/store';
 import { aConnectionObject, aGroup, anAccount, isoDaysFromNow } from '@/test/builders';
+import {
+  aConnectedService,
+  aDocument,
+  anAutopayConfig,
+  aNotification,
+  aTicket,
+} from '@/test/records';
 
 import {
   cancelAutopay,
@@ -189,7 +196,8 @@ describe('app flags', () => {
     const data = dataAfter(
       [
         getSupportedVersion.fulfilled(
-          { min_android_app_version: minimum, min_ios_app_version: 1 },
+          // A missing minimum is what an older back-end sends.
+          { min_android_app_version: minimum as number, min_ios_app_version: 1 },
           'r',
         ),
       ],
@@ -201,13 +209,13 @@ describe('app flags', () => {
     expect(data).toMatchObject({ refresh_token: 'refresh-A', role: 'sub' });
   });
 
-  it('changes nothing when the version check or the settings bring no answer', () => {
+  it('changes nothing when the version check or the settings bring no record', () => {
     const before = dataAfter([], { ...signedIn, unsupported: false });
     const after = dataAfter(
       [
         getSupportedVersion.fulfilled(undefined, 'r'),
-        getSettings.fulfilled(undefined, 'r'),
-        getNotificationDetail.fulfilled(undefined, 'r', 3),
+        getSettings.fulfilled(null as never, 'r'),
+        getNotificationDetail.fulfilled(null as never, 'r', 3),
       ],
       before,
     );
@@ -224,7 +232,10 @@ describe('accounts', () => {
   const tomorrow = isoDaysFromNow(1);
   const nextWeek = isoDaysFromNow(7);
   const objects = [
-    aConnectionObject({ tariff: { pay_date: nextWeek }, services: [{ pay_date: tomorrow }] }),
+    aConnectionObject({
+      tariff: aConnectedService({ pay_date: nextWeek }),
+      services: [aConnectedService({ pay_date: tomorrow })],
+    }),
   ];
 
   it('flattens the groups in order with each owner and the nearest charge date', () => {
@@ -279,7 +290,7 @@ describe('accounts', () => {
       [{ account_id: '1' as unknown as number, balance: 1 }],
       [undefined, 5, 7],
     ],
-    ['changes nothing without a list', undefined, [undefined, 5, 7]],
+    ['changes nothing without a list', null as never, [undefined, 5, 7]],
   ])('balance answer %s', (_name, answer, balances) => {
     const accounts = [
       anAccount({ account_id: 1 }),
@@ -297,15 +308,15 @@ describe('per-account caches', () => {
   it.each<[string, UnknownAction, (state: DataState) => unknown, unknown]>([
     [
       'object services',
-      getMyServicesForObject.fulfilled({ tariff: { name: 'T' }, services: [] }, 'r', 501),
+      getMyServicesForObject.fulfilled({ tariff: aConnectedService(), services: [] }, 'r', 501),
       (s) => s.services,
-      { 501: { tariff: { name: 'T' }, services: [] } },
+      { 501: { tariff: aConnectedService(), services: [] } },
     ],
     [
       'documents',
-      getDocs.fulfilled({ data: [{ name: 'a.pdf' }], account_id: 7 }, 'r', 7),
+      getDocs.fulfilled({ data: [aDocument({ name: 'a.pdf' })], account_id: 7 }, 'r', 7),
       (s) => s.documents_data,
-      { 7: [{ name: 'a.pdf' }] },
+      { 7: [aDocument({ name: 'a.pdf' })] },
     ],
     [
       'deferment',
@@ -328,15 +339,15 @@ describe('per-account caches', () => {
     [
       'autopay as sent, not as answered',
       changeAutopayConfig.fulfilled(
-        { data: { other: 1 }, config: { account: 7, config: { amount: 300 } } },
+        { data: { other: 1 }, config: { account: 7, config: anAutopayConfig({ amount: 300 }) } },
         'r',
         {
           account: 7,
-          config: { amount: 300 },
+          config: anAutopayConfig({ amount: 300 }),
         },
       ),
       (s) => s.autopay_data,
-      { 7: { amount: 300 } },
+      { 7: anAutopayConfig({ amount: 300 }) },
     ],
     [
       'a cancelled autopay of an account never read',
@@ -346,9 +357,9 @@ describe('per-account caches', () => {
     ],
     [
       'tickets',
-      getTickets.fulfilled({ data: [{ id: 4, status: 'new' }] }, 'r'),
+      getTickets.fulfilled({ data: [aTicket({ id: 4, status: 'new' })] }, 'r'),
       (s) => s.tickets_data,
-      [{ id: 4, status: 'new' }],
+      [aTicket({ id: 4, status: 'new' })],
     ],
   ])('stores %s, creating the map when absent', (_name, action, pick, expected) => {
     expect(pick(dataAfter([action], empty))).toEqual(expected);
@@ -356,39 +367,36 @@ describe('per-account caches', () => {
 
   it('adds an account to a map without touching the others', () => {
     const data = dataAfter([getDocs.fulfilled({ data: [], account_id: 8 }, 'r', 8)], {
-      documents_data: { 7: [{ name: 'a.pdf' }] },
+      documents_data: { 7: [aDocument({ name: 'a.pdf' })] },
     });
-    expect(data.documents_data).toEqual({ 7: [{ name: 'a.pdf' }], 8: [] });
+    expect(data.documents_data).toEqual({ 7: [aDocument({ name: 'a.pdf' })], 8: [] });
   });
 });
 
 describe('notifications', () => {
-  const list = [
-    { id: 1, unread: true, title: 'Один' },
-    { id: 2, unread: true, title: 'Два' },
-  ];
+  const list = [aNotification({ id: 1, title: 'Один' }), aNotification({ id: 2, title: 'Два' })];
 
   it('marks one notification read and copies one full message', () => {
     const data = dataAfter([
       getNotifications.fulfilled(list, 'r1'),
       setReadNotification(2),
       getNotificationDetail.fulfilled(
-        { id: 1, title: 'другой', full_message: '**Текст**' },
+        aNotification({ id: 1, title: 'другой', full_message: '**Текст**' }),
         'r2',
         1,
       ),
     ]);
 
     expect(data.notifications).toEqual([
-      { id: 1, unread: true, title: 'Один', full_message: '**Текст**' },
-      { id: 2, unread: false, title: 'Два' },
+      { ...list[0], full_message: '**Текст**' },
+      { ...list[1], unread: false },
     ]);
   });
 
   it('changes nothing while there is no list', () => {
     const data = dataAfter([
       setReadNotification(2),
-      getNotificationDetail.fulfilled({ id: 2, full_message: 'x' }, 'r', 2),
+      getNotificationDetail.fulfilled(aNotification({ id: 2, full_message: 'x' }), 'r', 2),
     ]);
     expect(data).not.toHaveProperty('notifications');
   });

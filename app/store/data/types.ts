@@ -1,122 +1,44 @@
-// Records of the `data` slice, as the back-end sends them; the slice itself only reads and
-// writes the fields its reducers name.
+// Records of the `data` slice. Those that come from the back-end are the endpoint module's own
+// records; the slice itself only reads and writes the fields its reducers name.
+import type {
+  Account,
+  AccountDocument,
+  AccountId,
+  AuthTokensAnswer,
+  AutopayConfig,
+  BlockStatus,
+  DefermentStatus,
+  NotificationMessage,
+  ObjectServices,
+  Ticket,
+} from '@/app/api';
 
-export type AccountId = number;
+export type {
+  Account,
+  AccountBalance,
+  AccountDocument,
+  AccountGroup,
+  AccountId,
+  AutopayConfig,
+  BlockStatus,
+  ConnectedService,
+  ConnectionObject,
+  DefermentStatus,
+  NotificationMessage,
+  ObjectServices,
+  OwnerName,
+  ScheduledService,
+  SupportedVersion,
+  Ticket,
+  TicketGradeOption,
+  UserSettings,
+} from '@/app/api';
 
-export type ConnectedService = {
-  id?: number;
-  subscription_id?: number;
-  name?: string;
-  price?: number;
-  price_suffix?: string;
-  pay_date?: string | null;
-};
+/** A token pair as the slice takes it in: either token may be missing. */
+export type AuthTokens = AuthTokensAnswer;
 
-export type ConnectionObject = {
-  oa_id: number;
-  address?: { city?: string; street?: string; num?: string; flat?: string };
-  service_type?: number;
-  tariff?: ConnectedService | null;
-  services?: ConnectedService[] | null;
-};
-
-export type ScheduledService = {
-  product_id?: number;
-  image?: string;
-  service_type_name?: string;
-  name?: string;
-  price?: number;
-  price_suffix?: string;
-  subscription_names?: string[];
-  date_begin?: string;
-};
-
-export type OwnerName = {
-  first_name?: string;
-  second_name?: string;
-  last_name?: string;
-};
-
-export type Account = OwnerName & {
-  account_id: AccountId;
-  account: string;
-  balance?: number;
-  objects?: ConnectionObject[];
-  scheduled_services?: { packages?: ScheduledService[]; subscriptions?: ScheduledService[] };
-  pay_date?: string;
-};
-
-/** One owner's group in the account list answer. */
-export type AccountGroup = {
-  full_name?: OwnerName;
-  accounts?: Account[];
-};
-
-export type AccountBalance = { account_id: AccountId; balance: number };
-
-export type AuthTokens = { access_token?: string; refresh_token?: string };
-
-export type UserSettings = { phone?: string; email?: string };
-
-export type SupportedVersion = {
-  min_android_app_version?: number;
-  min_ios_app_version?: number;
-};
-
-export type ObjectServices = {
-  tariff?: ConnectedService | null;
-  services?: ConnectedService[] | null;
-};
-
-export type AutopayConfig = {
-  type?: 'BY_BALANCE' | 'BY_DATE';
-  amount?: number;
-  balance?: number;
-  day_of_month?: number;
-  settings_state?: 'ON' | 'OFF' | 'FORCED_OFF' | 'NEW' | 'PENDING';
-};
-
-export type BlockStatus = { status?: 'ON' | 'OFF' | 'UNAVAILABLE'; endDate?: string };
-
-export type DefermentStatus = { state?: 0 | 1 | 2; date_end?: string };
-
-export type AccountDocument = { name?: string; size?: string; url?: string };
-
-export type NotificationMessage = {
-  id: number;
-  unread?: boolean;
-  title?: string;
-  message?: string;
-  account?: string;
-  created_at?: string;
-  full_message?: string;
-  images?: string[];
-  deeplink_white_button?: string;
-  deeplink_blue_button?: string;
-};
-
-export type TicketGradeOption = {
-  grade?: { id?: number; value?: number; name?: string };
-  criterions?: { id?: number; name?: string }[];
-};
-
-export type Ticket = {
-  id: number;
-  ticket_number?: number;
-  terrasoft_number?: string;
-  type?: string;
-  status?: string;
-  account_number?: string;
-  address?: string;
-  interval_start?: string;
-  rated?: boolean;
-  grades?: TicketGradeOption[];
-  total?: number;
-  grade?: unknown;
-  name?: string;
-  criterions?: unknown;
-  comment?: string;
-};
+/** The settings as last read or sent; a cancel leaves only `settings_state` "OFF". */
+export type StoredAutopayConfig = Partial<AutopayConfig>;
 
 export type PayMethod = 'SBP' | 'Card' | 'SberPay';
 
@@ -141,6 +63,6 @@ export type DataState = {
   documents_data?: Record<AccountId, AccountDocument[]>;
   deferment_data?: Record<AccountId, DefermentStatus>;
   block_data: Record<AccountId, BlockStatus>;
-  autopay_data: Record<AccountId, AutopayConfig>;
+  autopay_data: Record<AccountId, StoredAutopayConfig>;
   notifications?: NotificationMessage[];
 };
