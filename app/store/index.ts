@@ -1,5 +1,6 @@
-// The store module: the store, its hooks, every slice's actions and selectors, and the async
-// actions whose results the slices take in.
+// The store module: the store, its hooks, every slice's actions and selectors, and every async
+// action that the screens dispatch.
+export * from './accounts/actions';
 export * from './bonuses/actions';
 export { bonusBalanceKey } from './bonuses/bonusBalanceKey';
 export * from './bonuses/selectors';
@@ -45,9 +46,19 @@ export {
 } from './data/slice';
 export type * from './data/types';
 export { useAppDispatch, useAppSelector, useSelector } from './hooks';
+export * from './messages/actions';
+export * from './offers/actions';
+export * from './offers/selectors';
+export { resetOffersAction } from './offers/slice';
+export type * from './offers/types';
+export * from './payments/actions';
 export { PersistenceGate } from './persistence/PersistenceGate';
+export * from './profile/actions';
+export * from './push/actions';
 export { reset } from './reset';
 export type { RootState } from './rootReducer';
+export { isSuperseded } from './serverAction';
+export * from './setup/actions';
 export {
   type AppDispatch,
   type AppStore,
@@ -56,3 +67,14 @@ export {
   startPersistence,
   store,
 } from './store';
+export * from './tickets/actions';
+// The sign-in thunks, by name: the data slice's declarations of their success actions carry
+// the same names, which would leave a star export ambiguous.
+export {
+  authByPhone,
+  authByVudazoz,
+  fetchAuthToken,
+  fetchVudazozAuthToken,
+  NO_SUBSCRIBER,
+  type VudazozPollFailure,
+} from './users/actions';

@@ -1,24 +1,54 @@
-import { declareAsyncAction } from '@/app/store/asyncAction';
-import type { AccountId } from '@/app/store/data/types';
+import * as api from '@/app/api';
+import { requireAnswer, serverAction } from '@/app/store/serverAction';
 
-import type { BonusBalanceEntry, BonusFaqEntry, BonusLevels, BonusOffer } from './types';
+// Async actions of the bonus programme. The `bonuses` slice takes in the balances, levels,
+// personal offers and questions; the referral link and the bonus payment go to the screen.
 
-// Async actions whose results the `bonuses` slice takes in.
-
-export const fetchBonusesBalance = declareAsyncAction<BonusBalanceEntry[] | undefined>(
+export const fetchBonusesBalance = serverAction(
   'bonuses/fetchBonusesBalance',
+  async () => requireAnswer(await api.getBonusesBalance()),
+  { entry: () => 'bonuses/balance' },
 );
 
-export const fetchBonusesLevels = declareAsyncAction<
-  { accountId: AccountId; data: BonusLevels | undefined },
-  AccountId
->('bonuses/fetchBonusesLevels');
+export const fetchBonusesLevels = serverAction(
+  'bonuses/fetchBonusesLevels',
+  async (accountId: api.AccountId) => ({
+    accountId,
+    data: requireAnswer(await api.getBonusesLevels(accountId)),
+  }),
+  { entry: (accountId) => `bonuses/levels/${accountId}` },
+);
 
-export const fetchBonusesOffer = declareAsyncAction<
-  { accountId: AccountId; data: BonusOffer | undefined },
-  AccountId
->('bonuses/fetchBonusesOffer');
+export const fetchBonusesOffer = serverAction(
+  'bonuses/fetchBonusesOffer',
+  async (accountId: api.AccountId) => ({
+    accountId,
+    data: requireAnswer(await api.getBonusesOffer(accountId)),
+  }),
+  { entry: (accountId) => `bonuses/offer/${accountId}` },
+);
 
-export const fetchBonusesFAQ = declareAsyncAction<BonusFaqEntry[] | undefined>(
+export const fetchBonusesFAQ = serverAction(
   'bonuses/fetchBonusesFAQ',
+  async () => requireAnswer(await api.getBonusesFAQ()),
+  { entry: () => 'bonuses/faq' },
+);
+
+export const fetchBonusesRefLink = serverAction(
+  'bonuses/fetchBonusesRefLink',
+  async (accountId: api.AccountId) => ({
+    accountId,
+    data: requireAnswer(await api.getBonusesRefLink(accountId)),
+  }),
+);
+
+export type BonusPayment = { accountId: api.AccountId; orderId: string | number; amount: number };
+
+/** Pays `amount` bonus points of the top-up order `orderId`, before its page opens. */
+export const postBonusesPay = serverAction(
+  'bonuses/postBonusesPay',
+  async ({ accountId, orderId, amount }: BonusPayment) => ({
+    accountId,
+    data: requireAnswer(await api.postBonusesPay(accountId, orderId, amount)),
+  }),
 );

@@ -19,7 +19,8 @@ export type BonusesState = {
   /** Keyed by `bonusBalanceKey` of the account number. */
   balance: Record<string, BonusBalanceEntry>;
   levels: Record<AccountId, BonusLevels>;
-  offers: Record<AccountId, BonusOffer>;
+  /** null where the back-end answered that the account has no offer. */
+  offers: Record<AccountId, BonusOffer | null>;
   faq: BonusFaqEntry[];
   defaultSoonExpireVisibility: Record<AccountId, boolean>;
 };

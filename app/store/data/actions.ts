@@ -1,31 +1,20 @@
-import { createAsyncThunk } from '@reduxjs/toolkit';
-
-import {
-  getAccountsList as requestAccountsList,
-  getSupportedVersion as requestSupportedVersion,
-} from '@/app/api';
+import * as api from '@/app/api';
+import { describeFailure } from '@/app/api/failure';
 import { declareAsyncAction } from '@/app/store/asyncAction';
 import { handleBaseError } from '@/app/store/errors';
+import { rejectingServerAction, requireAnswer, serverAction } from '@/app/store/serverAction';
+import { readContractToken } from '@/app/store/setup/contractToken';
 
 import type {
-  AccountBalance,
-  AccountDocument,
   AccountGroup,
   AccountId,
   AuthTokens,
   AutopayConfig,
-  BlockStatus,
-  DefermentStatus,
-  NotificationMessage,
-  ObjectServices,
   StoredAutopayConfig,
   SupportedVersion,
-  Ticket,
-  UserSettings,
 } from './types';
 
-// Async actions whose results the `data` slice takes in. An answer may be absent when the HTTP
-// client ended a request without one, hence the optional results.
+// Async actions whose results the `data` slice takes in.
 
 export const fetchAuthToken = declareAsyncAction<AuthTokens, string>('users/fetchAuthToken');
 
@@ -35,87 +24,139 @@ export const fetchVudazozAuthToken = declareAsyncAction<AuthTokens | undefined>(
 
 export type LinkingCode = { account: string; phone: string; code: string };
 
-export const sendCodeForLinking = declareAsyncAction<AuthTokens, LinkingCode>(
+/** The back-end's code for a contract that refuses to be linked to the phone. */
+const LINKING_REFUSED_CODE = 1020;
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+// The text is made first in every case, so a refused linking is reported as well.
+function linkingFailure(error: unknown): string | typeof LINKING_REFUSED_CODE {
+  const text = handleBaseError(error);
+  const failure = describeFailure(error);
+  const code = failure.kind === 'http' && isRecord(failure.body) ? failure.body.code : undefined;
+  return code === LINKING_REFUSED_CODE ? LINKING_REFUSED_CODE : text;
+}
+
+/**
+ * Links the phone to the confirmed contract. The answer's pair becomes the client's and the
+ * device's ("" for a missing token) before the `data` slice signs in with it; a refused linking
+ * rejects with the number 1020, for which the screen has a dialog of its own.
+ */
+export const sendCodeForLinking = rejectingServerAction(
   'setup/sendCodeForLinking',
+  async (request: LinkingCode): Promise<AuthTokens> => {
+    const token = await readContractToken();
+    const answer = requireAnswer(await api.sendCodeForLinking({ ...request, token }));
+    await api.storeAuthTokens(isRecord(answer) ? answer : {});
+    return answer;
+  },
+  { rejectWith: linkingFailure },
 );
 
-// The HTTP client may end a request with no answer (a refused token refresh): the account list
-// and the version check then succeed with the answer absent, which their reducers ignore.
-type MaybeAnswer<T> = { data: T } | false | null | undefined;
-const answerOrNothing = <T>(answer: MaybeAnswer<T>): T | undefined =>
-  answer ? answer.data : undefined;
+export const fetchAccountsList = declareAsyncAction<AccountGroup[] | undefined>(
+  'users/fetchAccountsList',
+);
 
-export const fetchAccountsList = createAsyncThunk<
-  AccountGroup[] | undefined,
-  void,
-  { rejectValue: string }
->('users/fetchAccountsList', async (_, { rejectWithValue }) => {
-  try {
-    return answerOrNothing<AccountGroup[]>(await requestAccountsList());
-  } catch (error) {
-    return rejectWithValue(handleBaseError(error));
-  }
-});
+export const fetchBalance = serverAction(
+  'users/fetchBalance',
+  async () => requireAnswer(await api.getBalance()),
+  { entry: () => 'data/balances' },
+);
 
-export const fetchBalance = declareAsyncAction<AccountBalance[] | undefined>('users/fetchBalance');
+export const getSupportedVersion = declareAsyncAction<SupportedVersion | undefined>(
+  'data/getSupportedVersion',
+);
 
-export const getSupportedVersion = createAsyncThunk<
-  SupportedVersion | undefined,
-  void,
-  { rejectValue: string }
->('data/getSupportedVersion', async (_, { rejectWithValue }) => {
-  try {
-    return answerOrNothing<SupportedVersion>(await requestSupportedVersion());
-  } catch (error) {
-    return rejectWithValue(handleBaseError(error));
-  }
-});
-
-export const getSettings = declareAsyncAction<UserSettings | undefined>('accounts/getSettings');
+export const getSettings = serverAction(
+  'accounts/getSettings',
+  async () => requireAnswer(await api.getSettings()),
+  { entry: () => 'data/settings' },
+);
 
 /** Argument: the connection object's `oa_id`. */
-export const getMyServicesForObject = declareAsyncAction<ObjectServices | undefined, number>(
+export const getMyServicesForObject = serverAction(
   'accounts/getMyServicesForAccount',
+  async (oa_id: number) => requireAnswer(await api.getMyServicesForObject(oa_id)),
+  { entry: (oa_id) => `data/services/${oa_id}` },
 );
 
-export const getTickets = declareAsyncAction<{ data: Ticket[] | undefined }>('accounts/getTickets');
+export const getTickets = serverAction(
+  'accounts/getTickets',
+  async () => ({ data: requireAnswer(await api.getTickets()) }),
+  { entry: () => 'data/tickets' },
+);
 
-export const getDocs = declareAsyncAction<
-  { data: AccountDocument[] | undefined; account_id: AccountId },
-  AccountId
->('accounts/getDocs');
+export const getDocs = serverAction(
+  'accounts/getDocs',
+  async (account_id: AccountId) => ({
+    data: requireAnswer(await api.getDocs(account_id)),
+    account_id,
+  }),
+  { entry: (account_id) => `data/documents/${account_id}` },
+);
 
-export const fetchDelayPayment = declareAsyncAction<
-  { data: DefermentStatus | undefined; account_id: AccountId },
-  AccountId
->('users/fetchDelayPayment');
+export const fetchDelayPayment = serverAction(
+  'users/fetchDelayPayment',
+  async (account_id: AccountId) => ({
+    data: requireAnswer(await api.getDelayPayment(account_id)),
+    account_id,
+  }),
+  { entry: (account_id) => `data/deferment/${account_id}` },
+);
 
-export const getBlockStatus = declareAsyncAction<
-  { data: BlockStatus | undefined; account_id: AccountId },
-  AccountId
->('users/getBlockStatus');
+export const getBlockStatus = serverAction(
+  'users/getBlockStatus',
+  async (account_id: AccountId) => ({
+    data: requireAnswer(await api.getBlockStatus(account_id)),
+    account_id,
+  }),
+  { entry: (account_id) => `data/block/${account_id}` },
+);
 
-export const getAutopayConfig = declareAsyncAction<
-  { data: StoredAutopayConfig | undefined; config: AccountId },
-  AccountId
->('accounts/getAutopayConfig');
+// Reading, changing and cancelling autopay all land in one entry per account; a change
+// supersedes a read that is still under way, whose answer would be older than the change.
+const autopayEntry = (accountId: AccountId) => `data/autopay/${accountId}`;
+
+export const getAutopayConfig = serverAction(
+  'accounts/getAutopayConfig',
+  async (accountId: AccountId): Promise<{ data: StoredAutopayConfig; config: AccountId }> => ({
+    data: requireAnswer(await api.getAutopayConfig(accountId)),
+    config: accountId,
+  }),
+  { entry: autopayEntry },
+);
 
 export type AutopayChange = { account: AccountId; config: AutopayConfig };
 
-export const changeAutopayConfig = declareAsyncAction<
-  { data: unknown; config: AutopayChange },
-  AutopayChange
->('accounts/changeAutopayConfig');
-
-export const cancelAutopay = declareAsyncAction<{ data: unknown; config: AccountId }, AccountId>(
-  'accounts/cancelAutopayConfig',
+export const changeAutopayConfig = serverAction(
+  'accounts/changeAutopayConfig',
+  async (config: AutopayChange) => ({
+    data: requireAnswer(await api.changeAutopayConfig(config.account, config.config)),
+    config,
+  }),
+  { entry: ({ account }) => autopayEntry(account), writes: true },
 );
 
-export const getNotifications = declareAsyncAction<NotificationMessage[] | undefined>(
+export const cancelAutopay = serverAction(
+  'accounts/cancelAutopayConfig',
+  async (accountId: AccountId) => ({
+    data: requireAnswer(await api.cancelAutopayConfig(accountId)),
+    config: accountId,
+  }),
+  { entry: autopayEntry, writes: true },
+);
+
+export const getNotifications = serverAction(
   'data/getNotifications',
+  async () => requireAnswer(await api.getNotifications()),
+  { entry: () => 'data/notifications' },
 );
 
 /** Argument: the notification id. */
-export const getNotificationDetail = declareAsyncAction<NotificationMessage | undefined, number>(
+export const getNotificationDetail = serverAction(
   'data/getNotificationDetail',
+  async (id: number) => requireAnswer(await api.getNotificationDetail(id)),
+  { entry: (id) => `data/notification/${id}` },
 );
