@@ -62,11 +62,21 @@ export function setupShellBackend() {
 }
 
 let seen: GlobalParams | undefined;
+let seenNavigation: ProbeNavigation | undefined;
 
-function ProbeScreen({ route }: { route: { name: string } }) {
+type ProbeNavigation = { goBack: () => void; navigate: (name: 'HelpToImprove') => void };
+
+function ProbeScreen({
+  route,
+  navigation,
+}: {
+  route: { name: string };
+  navigation: ProbeNavigation;
+}) {
   const params = useGlobalParams();
   useEffect(() => {
     seen = params;
+    seenNavigation = navigation;
   });
   return <Text testID={`probe.${route.name}`}>{route.name}</Text>;
 }
@@ -90,9 +100,16 @@ export function shellParams(): GlobalParams {
   return seen;
 }
 
+/** The navigation of the last drawn probe screen, to move between screens as a person does. */
+export function probeNavigation(): ProbeNavigation {
+  if (!seenNavigation) throw new Error('no probe screen has been drawn');
+  return seenNavigation;
+}
+
 /** The shell under a real store that keeps nothing on the device. */
 export function renderShell(preloadedState?: Partial<RootState>) {
   seen = undefined;
+  seenNavigation = undefined;
   const store = createAppStore(preloadedState);
   // Loaded on first use: a test file's mock of the route table requires this module itself.
   const { AppWithNavigationState } =

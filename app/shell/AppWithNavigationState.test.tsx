@@ -1,18 +1,22 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { apiClient, REFRESH_FAILED, REFRESH_FAILED_KEY } from '@/app/api';
+import { analytics } from '@/app/platform/analytics';
 import { keyValueStore } from '@/app/platform/keyValueStore';
 import { rate } from '@/app/rating/rate';
 import { setAuthData, setNextRateTime, setupUnsubUserData } from '@/app/store';
 import { initialDataState } from '@/app/store/data/slice';
 import type { DataState } from '@/app/store/data/types';
-import { renderShell, setupShellBackend, shellParams } from '@/test/shellHarness';
+import { probeNavigation, renderShell, setupShellBackend, shellParams } from '@/test/shellHarness';
 
 import { EXPIRED_SIGN_IN_MESSAGE } from './useExpiredSignInNotice';
 import { RATE_AFTER_LIKE_MS, RATE_AGAIN_MS, RATE_WAIT_MS } from './useRatePrompt';
 
 jest.mock('@/app/navigation/AppNavigator', () => require('@/test/shellHarness').probeRoutes);
 jest.mock('@/app/rating/rate', () => ({ rate: jest.fn() }));
+jest.mock('@/app/platform/analytics', () => ({
+  analytics: { logScreenView: jest.fn(), logEvent: jest.fn(), setCollectionEnabled: jest.fn() },
+}));
 
 const backend = setupShellBackend();
 const NOW = new Date('2030-03-01T09:00:00Z').getTime();
@@ -38,7 +42,7 @@ const promptShows = () => screen.queryByTestId('app.rate.card') !== null;
 
 afterEach(() => {
   jest.useRealTimers();
-  jest.mocked(rate).mockClear();
+  jest.clearAllMocks();
 });
 
 describe('rating prompt', () => {
@@ -228,5 +232,29 @@ describe('expired sign-in', () => {
     expect(await keyValueStore.getItem(REFRESH_FAILED_KEY)).toBe(REFRESH_FAILED);
     expect(dialogShows()).toBe(false);
     await keyValueStore.removeItem(REFRESH_FAILED_KEY);
+  });
+});
+
+describe('analytics', () => {
+  it('turns collection on for a back-end that is no development host, once', async () => {
+    renderShell({ data: data() });
+    await screen.findByTestId('access.phone.root');
+    expect(jest.mocked(analytics.setCollectionEnabled).mock.calls).toEqual([[true]]);
+  });
+
+  it('logs a screen view per change of the front route, none for the first screen', async () => {
+    renderShell({ data: signedIn() });
+    await screen.findByTestId('probe.UserHome');
+    expect(analytics.logScreenView).not.toHaveBeenCalled();
+
+    act(() => probeNavigation().navigate('HelpToImprove'));
+    await screen.findByTestId('probe.HelpToImprove');
+    act(() => probeNavigation().goBack());
+    await waitFor(() =>
+      expect(jest.mocked(analytics.logScreenView).mock.calls).toEqual([
+        [{ screen_name: 'HelpToImprove', screen_class: 'HelpToImprove' }],
+        [{ screen_name: 'UserHome', screen_class: 'UserHome' }],
+      ]),
+    );
   });
 });
