@@ -1,0 +1,2 @@
+export { formatDays, formatParticipantDays } from './formatDays';
+export { formatBannerPrice, formatPrice, formatPriceWorklet } from './formatPrice';
