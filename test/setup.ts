@@ -31,6 +31,13 @@ jest.mock('react-native-reanimated', () => ({
 require('react-native-gesture-handler/jestSetup');
 // --- end UI kit ---
 
+// --- UI kit: bottom sheet (its own Jest stand-in draws the sheet's content in place) ---
+jest.mock('@gorhom/bottom-sheet', () => ({
+  __esModule: true,
+  ...require('@gorhom/bottom-sheet/mock'),
+}));
+// --- end UI kit: bottom sheet ---
+
 // --- Shell: safe areas (the provider waits for the native view's insets otherwise) ---
 jest.mock(
   'react-native-safe-area-context',

@@ -1,0 +1,2 @@
+export { type AppToastStyles, ToastHost } from './ToastHost';
+export { dismissToast, errorToast, successToast, type ToastOptions } from './toasts';
