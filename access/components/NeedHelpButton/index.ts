@@ -1,0 +1,1 @@
+export { NeedHelpButton, type NeedHelpButtonProps } from './NeedHelpButton';
