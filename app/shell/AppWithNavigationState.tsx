@@ -8,7 +8,6 @@ import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
-import Toast from 'react-native-toast-message';
 
 import { base_url_v1 } from '@/app/api';
 import { ErrorModal } from '@/app/errors/ErrorModal';
@@ -27,6 +26,7 @@ import {
   useAppSelector,
 } from '@/app/store';
 import { usePushNotifications } from '@/home';
+import { ToastHost } from '@/ui/toast';
 
 import { analyticsCollectionFor } from './analyticsCollection';
 import {
@@ -160,7 +160,7 @@ export function AppWithNavigationState() {
           </GlobalParamsContext.Provider>
         </SafeAreaView>
       </SafeAreaView>
-      <Toast />
+      <ToastHost />
     </SafeAreaProvider>
   );
 }
