@@ -1,11 +1,14 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
 
+import { useGlobalParams } from '@/app/shell/GlobalParamsContext';
 import {
+  getChatId,
   selectChatId,
   selectChatIdGenerated,
   selectRefreshToken,
   selectRole,
+  useAppDispatch,
   useAppSelector,
 } from '@/app/store';
 
@@ -22,6 +25,8 @@ export function chatIdSource({ refreshToken, role, chatId }: ChatIdState): boole
 
 /** The chat id of the `chat` slice, prepared at each focus of the calling screen. */
 export function useChatId(fetching = true): { chat_id?: string; generated?: boolean } {
+  const dispatch = useAppDispatch();
+  const { setErrorMessage } = useGlobalParams();
   const refreshToken = useAppSelector(selectRefreshToken);
   const role = useAppSelector(selectRole);
   const chatId = useAppSelector(selectChatId);
@@ -35,9 +40,10 @@ export function useChatId(fetching = true): { chat_id?: string; generated?: bool
       if (!fetching) return;
       const fromServer = chatIdSource(latest.current);
       if (fromServer === undefined) return;
-      // TODO(chat actions): dispatch getChatId(fromServer) and show a rejection under "Ошибка"
-      // once its thunk replaces the declaration in app/store/chat/actions.ts.
-    }, [fetching]),
+      dispatch(getChatId(fromServer))
+        .unwrap()
+        .catch((text: unknown) => setErrorMessage('Ошибка', String(text)));
+    }, [dispatch, fetching, setErrorMessage]),
   );
 
   return { chat_id: chatId, generated };

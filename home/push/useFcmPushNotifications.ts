@@ -4,6 +4,7 @@ import { push } from '@/app/platform/push';
 import { selectAccessToken, setFirebaseToken, useAppDispatch, useAppSelector } from '@/app/store';
 
 import { type PushHookArgs, toPushNotification } from './pushNotification';
+import { usePushTokenRegistration } from './usePushTokenRegistration';
 
 const NOTHING: Record<string, never> = {};
 
@@ -11,6 +12,8 @@ const NOTHING: Record<string, never> = {};
 export function useFcmPushNotifications(args: PushHookArgs): Record<string, never> {
   const dispatch = useAppDispatch();
   const accessToken = useAppSelector(selectAccessToken);
+  const firebaseToken = useAppSelector((state) => state.data.firebase_token);
+  usePushTokenRegistration(firebaseToken, false);
   const latest = useRef({ args, signedIn: false });
   useEffect(() => {
     latest.current = { args, signedIn: Boolean(accessToken) };
@@ -33,9 +36,8 @@ export function useFcmPushNotifications(args: PushHookArgs): Record<string, neve
     const stopOpened = fcm.onNotificationOpenedApp((message) => {
       if (latest.current.signedIn) latest.current.args.setNotification(toPushNotification(message));
     });
-    // TODO(push registration): send the token with the "data/postFirebaseToken" action while
-    // the role is "sub", and show pushes that arrive in front in a snackbar with "Ок"; the
-    // action and the snackbar are not built yet.
+    // TODO(home screen): pushes that arrive in front show in the home screen's snackbar with
+    // "Ок"; that snackbar belongs to the home screen, which is not built yet.
     return () => {
       stopRefresh();
       stopOpened();

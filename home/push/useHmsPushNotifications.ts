@@ -5,6 +5,12 @@ import { selectAccessToken, setHmsToken, useAppDispatch, useAppSelector } from '
 
 import { clearHmsInitialNotification, getHmsInitialNotification } from './hmsInitialNotification';
 import { type PushHookArgs, toPushNotification } from './pushNotification';
+import { usePushTokenRegistration } from './usePushTokenRegistration';
+
+// Delivery is turned on once the back-end knows the token; a failure leaves it to the next start.
+const turnOnPush = () => {
+  void push.hms.turnOnPush().catch(() => undefined);
+};
 
 const NOTHING: Record<string, never> = {};
 
@@ -12,6 +18,8 @@ const NOTHING: Record<string, never> = {};
 export function useHmsPushNotifications(args: PushHookArgs): Record<string, never> {
   const dispatch = useAppDispatch();
   const accessToken = useAppSelector(selectAccessToken);
+  const hmsToken = useAppSelector((state) => state.data.hms_token);
+  usePushTokenRegistration(hmsToken, true, turnOnPush);
   const latest = useRef(args);
   useEffect(() => {
     latest.current = args;
@@ -31,8 +39,6 @@ export function useHmsPushNotifications(args: PushHookArgs): Record<string, neve
       clearHmsInitialNotification();
       latest.current.setNotification(toPushNotification(message));
     });
-    // TODO(push registration): send the token with "data/postFirebaseToken" and `isHMS` while
-    // the role is "sub", then turn push delivery on; the action is not built yet.
     return () => {
       stopRefresh();
       stopOpened();
