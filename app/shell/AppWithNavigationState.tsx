@@ -18,6 +18,7 @@ import type { RootStackParamList } from '@/app/navigation/types';
 import { NotificationProvider } from '@/app/notification';
 import { analytics } from '@/app/platform/analytics';
 import { splashScreen } from '@/app/platform/splashScreen';
+import { RateModal } from '@/app/rating/RateModal';
 import {
   getSupportedVersion,
   selectAccessToken,
@@ -34,7 +35,6 @@ import {
   GlobalParamsContext,
   type PushNotification,
 } from './GlobalParamsContext';
-import { RateModal } from './RateModal';
 import { useAccountList } from './useAccountList';
 import { useAppStateRef } from './useAppStateRef';
 import { useExpiredSignInNotice } from './useExpiredSignInNotice';

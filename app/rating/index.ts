@@ -1,0 +1,3 @@
+export { rate, type RateCallback } from './rate';
+export { RateModal, type RateModalProps } from './RateModal';
+export { useAppUpdatesController } from './useAppUpdatesController';
