@@ -6,7 +6,7 @@ import { chatRoutes } from './chat';
 import { messageRoutes } from './messages';
 import { offerRoutes } from './offers';
 import { paymentRoutes } from './payments';
-import { profileRoutes } from './profile';
+import { profileControlRoutes, profileRoutes } from './profile';
 import { pushRoutes } from './push';
 import { setupRoutes } from './setup';
 import { ticketRoutes } from './tickets';
@@ -25,6 +25,7 @@ export const ROUTES: readonly RoutePlugin[] = [
   offerRoutes,
   setupRoutes,
   profileRoutes,
+  profileControlRoutes,
   pushRoutes,
   messageRoutes,
   ticketRoutes,

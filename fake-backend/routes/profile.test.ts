@@ -61,3 +61,22 @@ describe('settings', () => {
     ).toMatchObject({ status: 400, body: refusal(1005) });
   });
 });
+
+describe('the code of a pending change', () => {
+  it('is told to a journey only while a change waits for it, and never logged', async () => {
+    const server = await startServer();
+    expect(await server.send('GET', '/__control/profile-code')).toMatchObject({ status: 404 });
+
+    const email = encodeURIComponent('anna@mail.example');
+    await server.send('POST', `/v1/settings/email/${email}`);
+    const { body } = await server.send('GET', '/__control/profile-code');
+    expect(body).toEqual({ code: server.state.data.profile.code });
+
+    await server.send('POST', `/v1/settings/email/${email}/code/${body.code}`);
+    expect(await server.send('GET', '/__control/profile-code')).toMatchObject({ status: 404 });
+    const log = JSON.stringify((await server.send('GET', '/__control/log')).body);
+    expect(log).toContain('/code/:code');
+    expect(log).not.toContain(body.code);
+    expect(log).not.toContain('profile-code');
+  });
+});

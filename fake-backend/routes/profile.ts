@@ -1,3 +1,4 @@
+import { CONTROL_PREFIX } from '../control';
 import { plainCall, refuseInput, scoped } from './requestChecks';
 import type { RoutePlugin } from './types';
 
@@ -61,3 +62,15 @@ export const profileRoutes: RoutePlugin = scoped((app, ctx) => {
     },
   );
 });
+
+// The only way for a journey to learn the code sent for a change; control routes stay out of
+// the request log.
+export const profileControlRoutes: RoutePlugin = (app, ctx) => {
+  app.get(`${CONTROL_PREFIX}profile-code`, async (_request, reply) => {
+    const { pending, code } = ctx.state.data.profile;
+    if (pending.phone === null && pending.email === null) {
+      return ctx.sendError(reply, 404, 404, 'No change waits for a code');
+    }
+    return { code };
+  });
+};
