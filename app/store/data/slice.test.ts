@@ -190,7 +190,7 @@ describe('app flags', () => {
     ['120', 120, false],
     ['120', undefined, false],
     ['', 121, false],
-    ['1.2.0', 121, false],
+    ['v120', 121, false],
   ])('build %p against the minimum %p is unsupported: %p', (build, minimum, unsupported) => {
     jest.spyOn(device, 'getBuildNumber').mockReturnValue(build);
     const data = dataAfter(
