@@ -1,6 +1,56 @@
-import { ScreenPlaceholder } from '@/app/shell/ScreenPlaceholder';
+import { Pressable, StyleSheet, Text as NativeText } from 'react-native';
 
-// Placeholder of the PIN lock of a cold start.
+import { FaceId } from '@/access/Pin/pictures/FaceId';
+import { Fingerprint } from '@/access/Pin/pictures/Fingerprint';
+import { BRAND_BLUE } from '@/access/Pin/pictures/LogoBlue';
+import { PAGE_COLOR, PinKey, PinPage } from '@/access/Pin/PinPage';
+import { hScale } from '@/ui/scale';
+import { withFont } from '@/ui/text/withFont';
+
+import { useCodeEnterScreenController } from './useCodeEnterScreenController';
+
+const Link = withFont(NativeText);
+
+/** The PIN lock of every cold start while a PIN is stored. */
 export function CodeEnterScreen() {
-  return <ScreenPlaceholder title="Ввод ПИН-кода" testID="access.codeEnter.root" />;
+  const { filled, pressDigit, erase, canErase, biometricKind, startBiometrics, forgotPin } =
+    useCodeEnterScreenController();
+
+  const biometricKey = biometricKind && (
+    <PinKey
+      testID="access.codeEnter.biometrics"
+      label="Вход по биометрии"
+      onPress={startBiometrics}
+    >
+      {biometricKind === 'face' ? (
+        <FaceId size={hScale(34)} color={BRAND_BLUE} />
+      ) : (
+        <Fingerprint size={hScale(34)} />
+      )}
+    </PinKey>
+  );
+
+  return (
+    <PinPage
+      testID="access.codeEnter"
+      prompt="Введите пароль"
+      filled={filled}
+      showErase={canErase}
+      onDigit={pressDigit}
+      onErase={erase}
+      leftKey={biometricKey}
+      footer={
+        <Pressable testID="access.codeEnter.forgot" accessibilityRole="link" onPress={forgotPin}>
+          {({ pressed }) => (
+            <Link style={[styles.forgot, pressed && styles.held]}>Забыли пароль?</Link>
+          )}
+        </Pressable>
+      }
+    />
+  );
 }
+
+const styles = StyleSheet.create({
+  forgot: { fontSize: 16, color: BRAND_BLUE },
+  held: { color: PAGE_COLOR },
+});

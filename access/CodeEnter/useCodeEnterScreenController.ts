@@ -1,0 +1,80 @@
+import { useCallback, useEffect, useState } from 'react';
+
+import { logout } from '@/access/logout';
+import { checkLockEntry, type Digit, eraseDigit, pressLockDigit } from '@/access/Pin/pinEntry';
+import { biometrics } from '@/app/platform/biometrics';
+import type { BiometricKind } from '@/app/platform/biometrics/types';
+import { useGlobalParams } from '@/app/shell/GlobalParamsContext';
+import { selectPin, useAppDispatch, useAppSelector } from '@/app/store';
+
+const PROMPT = {
+  title: 'Подтвердите отпечаток',
+  cancelLabel: 'Отмена',
+  reason: 'Подтвердите свой Touch ID или Face ID для продолжения',
+};
+
+export type CodeEnterScreenController = {
+  /** How many digits are typed. */
+  filled: number;
+  pressDigit: (digit: Digit) => void;
+  erase: () => void;
+  canErase: boolean;
+  /** The sensor the biometric key stands for; null shows no key. */
+  biometricKind: BiometricKind | null;
+  startBiometrics: () => void;
+  forgotPin: () => void;
+};
+
+export function useCodeEnterScreenController(): CodeEnterScreenController {
+  const dispatch = useAppDispatch();
+  const { setPassedCode, setErrorMessage } = useGlobalParams();
+  const storedPin = useAppSelector(selectPin) ?? '';
+  const [entry, setEntry] = useState('');
+  const [biometricKind, setBiometricKind] = useState<BiometricKind | null>(null);
+
+  // The fourth digit is drawn before the check, which empties a wrong entry.
+  useEffect(() => {
+    const check = checkLockEntry(entry, storedPin);
+    if (check === 'passed') setPassedCode(true);
+    if (check === 'wrong') {
+      setErrorMessage('Ошибка', 'Неверный код');
+      setEntry('');
+    }
+  }, [entry, storedPin, setPassedCode, setErrorMessage]);
+
+  const startBiometrics = useCallback(() => {
+    // A failed or cancelled prompt says nothing: the pad stays.
+    void biometrics.authenticate(PROMPT).then((passed) => {
+      if (passed) setPassedCode(true);
+    });
+  }, [setPassedCode]);
+
+  useEffect(() => {
+    let mounted = true;
+    void biometrics.availableKind().then((kind) => {
+      if (!mounted) return;
+      setBiometricKind(kind);
+      if (kind !== null && storedPin !== '') startBiometrics();
+    });
+    return () => {
+      mounted = false;
+    };
+  }, [storedPin, startBiometrics]);
+
+  const pressDigit = useCallback(
+    (digit: Digit) => setEntry((current) => pressLockDigit(current, digit)),
+    [],
+  );
+  const erase = useCallback(() => setEntry(eraseDigit), []);
+  const forgotPin = useCallback(() => void dispatch(logout()), [dispatch]);
+
+  return {
+    filled: entry.length,
+    pressDigit,
+    erase,
+    canErase: entry.length > 0,
+    biometricKind,
+    startBiometrics,
+    forgotPin,
+  };
+}
