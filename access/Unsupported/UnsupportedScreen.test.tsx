@@ -1,0 +1,27 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { urlOpener } from '@/app/platform/urlOpener';
+import { settings } from '@/app/settings';
+import { renderWithStore } from '@/test/renderWithStore';
+
+import { UnsupportedScreen } from './UnsupportedScreen';
+
+jest.mock('@/app/platform/urlOpener', () => ({
+  urlOpener: { openURL: jest.fn(async () => false) },
+}));
+
+describe('the version gate', () => {
+  it('asks for the update and opens the app’s store page, staying put when it cannot', async () => {
+    renderWithStore(<UnsupportedScreen />);
+    expect(screen.getByTestId('access.unsupported.title')).toHaveTextContent(
+      'Текущая версия приложения устарела и больше не поддерживается.',
+    );
+
+    fireEvent.press(screen.getByTestId('access.unsupported.update'));
+
+    expect(jest.mocked(urlOpener.openURL).mock.calls).toEqual([
+      [`market://details?id=${settings.androidPackage}`],
+    ]);
+    expect(screen.getByTestId('access.unsupported.root')).toBeTruthy();
+  });
+});
