@@ -1,7 +1,13 @@
+export { ChangeDataScreen } from './ChangeData/ChangeDataScreen';
 export { CodeScreen } from './Code/CodeScreen';
+export { CodeCreateScreen } from './CodeCreate/CodeCreateScreen';
 export { CodeEnterScreen } from './CodeEnter/CodeEnterScreen';
+export { CodeEnteringScreen } from './CodeEntering/CodeEnteringScreen';
+export { HelpToImproveScreen } from './HelpToImprove/HelpToImproveScreen';
 export { MainSetupScreen } from './MainSetup/MainSetupScreen';
 export { OnboardingScreen } from './Onboarding/OnboardingScreen';
 export { PhoneScreen } from './Phone/PhoneScreen';
+export { SettingsScreen } from './Settings/SettingsScreen';
+export { SuccessScreen } from './Success/SuccessScreen';
 export { UnsupportedScreen } from './Unsupported/UnsupportedScreen';
 export { Vudazoz } from './Vudazoz/Vudazoz';

@@ -1,3 +1,11 @@
+export { DetailingScreen } from './Detailing/DetailingScreen';
+export { DetalizationScreen } from './Detalization/DetalizationScreen';
+export { DocumentsScreen } from './Documents/DocumentsScreen';
+export { DocumentsViewerScreen } from './DocumentsViewer/DocumentsViewerScreen';
+export { HomeScreen } from './Home/HomeScreen';
+export { MyServicesScreen } from './MyServices/MyServicesScreen';
+export { NotificationDetailScreen } from './NotificationDetail/NotificationDetailScreen';
+export { NotificationsScreen } from './Notifications/NotificationsScreen';
 export {
   clearHmsInitialNotification,
   getHmsInitialNotification,

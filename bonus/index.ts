@@ -1,0 +1,4 @@
+export { Bonus } from './Bonus/Bonus';
+export { CongratsScreen } from './Congrats/CongratsScreen';
+export { Invite } from './Invite/Invite';
+export { Statistic } from './Statistic/Statistic';

@@ -1,0 +1,10 @@
+import { ProductStackPlaceholder } from '../components/ProductStackPlaceholder';
+
+export function AutoconnectConfirmation() {
+  return (
+    <ProductStackPlaceholder
+      title="Подключение услуги"
+      testID="catalog.autoconnectConfirmation.root"
+    />
+  );
+}

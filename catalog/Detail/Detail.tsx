@@ -1,0 +1,5 @@
+import { ProductStackPlaceholder } from '../components/ProductStackPlaceholder';
+
+export function Detail() {
+  return <ProductStackPlaceholder title="Карточка услуги" testID="catalog.detail.root" />;
+}

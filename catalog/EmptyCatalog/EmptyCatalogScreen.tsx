@@ -1,0 +1,5 @@
+import { RoutePlaceholder } from '@/app/navigation/RoutePlaceholder';
+
+export function EmptyCatalogScreen() {
+  return <RoutePlaceholder title="Каталог пока пуст" testID="catalog.emptyCatalog.root" />;
+}

@@ -1,0 +1,5 @@
+import { RoutePlaceholder } from '@/app/navigation/RoutePlaceholder';
+
+export function BlockEnabledScreen() {
+  return <RoutePlaceholder title="Блокировка изменена" testID="payments.blockEnabled.root" />;
+}

@@ -1,0 +1,7 @@
+import { RoutePlaceholder } from '@/app/navigation/RoutePlaceholder';
+
+export function ChangeTimeSlotScreen() {
+  return (
+    <RoutePlaceholder title="Выбор даты и времени визита" testID="support.changeTimeSlot.root" />
+  );
+}
