@@ -55,8 +55,11 @@ export const sendCodeForLinking = rejectingServerAction(
   { rejectWith: linkingFailure },
 );
 
-export const fetchAccountsList = declareAsyncAction<AccountGroup[] | undefined>(
+// A request that ends with no answer rejects: an empty list here would wipe the accounts.
+export const fetchAccountsList = serverAction(
   'users/fetchAccountsList',
+  async (): Promise<AccountGroup[] | undefined> => requireAnswer(await api.getAccountsList()),
+  { entry: () => 'data/accounts' },
 );
 
 export const fetchBalance = serverAction(
@@ -65,8 +68,9 @@ export const fetchBalance = serverAction(
   { entry: () => 'data/balances' },
 );
 
-export const getSupportedVersion = declareAsyncAction<SupportedVersion | undefined>(
+export const getSupportedVersion = serverAction(
   'data/getSupportedVersion',
+  async (): Promise<SupportedVersion | undefined> => requireAnswer(await api.getSupportedVersion()),
 );
 
 export const getSettings = serverAction(
