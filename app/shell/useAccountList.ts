@@ -10,6 +10,7 @@ import {
   useAppDispatch,
   useAppSelector,
 } from '@/app/store';
+import { isSuperseded } from '@/app/store/serverAction';
 
 /**
  * Loads the account list whenever a token is held (at start, after a sign-in or a refresh, and
@@ -26,6 +27,8 @@ export function useAccountList(setErrorMessage: (title: string, message: unknown
     dispatch(fetchAccountsList())
       .unwrap()
       .catch((text: unknown) => {
+        // A newer reload took this one's place: nothing failed.
+        if (isSuperseded(text)) return;
         // A session that ended meanwhile (a refused refresh, a logout) has its own message;
         // the failure of its list would only cover that one.
         if (store.getState().data.access_token) setErrorMessage('Ошибка', text);
