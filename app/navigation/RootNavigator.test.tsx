@@ -43,13 +43,53 @@ function renderRoot(data: Partial<DataState>, isPassedCode = false) {
     store,
     navigation,
     declared: () => navigation.getRootState()?.routeNames,
-    shown: () => navigation.getCurrentRoute()?.name,
+    /** The root stack's front route; the signed-in routes nest navigators beneath theirs. */
+    shown: () => {
+      const state = navigation.getRootState();
+      return state?.routes[state.index]?.name;
+    },
   };
 }
 
 const SKIPPED = { onboarding_skipped: true };
 const SIGN_IN = ['Phone', 'Code', 'Vudazoz'];
 const ALWAYS = ['UnauthorizedChat', 'Error'];
+const SIGNED_IN = [
+  'UserHome',
+  'PaySetup',
+  'AutoPaySetup',
+  'Bonus',
+  'Congrats',
+  'PayWidget',
+  'BankSbpSelect',
+  'DelayPayment',
+  'DelayEnabled',
+  'Detalization',
+  'ChangeData',
+  'CodeEntering',
+  'Success',
+  'Chat',
+  'CodeCreate',
+  'HelpToImprove',
+  'Block',
+  'BlockSetup',
+  'BlockEnabled',
+  'Tickets',
+  'Notifications',
+  'Documents',
+  'DocumentsViewer',
+  'TicketsDetail',
+  'ChangeTimeSlot',
+  'NotificationDetail',
+  'TicketChangeSuccess',
+  'Statistic',
+  'Invite',
+  'PaymentSuccess',
+  'Pay',
+  'EmptyCatalog',
+  'DetailWithAutoconnection',
+  'GlobalRequestSanded',
+];
 
 describe('RootNavigator route groups', () => {
   it.each<[string, Partial<DataState>, boolean, string[]]>([
@@ -77,7 +117,7 @@ describe('RootNavigator route groups', () => {
       'a subscriber without a PIN',
       { ...SKIPPED, access_token: 't', role: 'sub' },
       false,
-      ['UserHome'],
+      SIGNED_IN,
     ],
     [
       'a subscriber with a PIN not entered yet',
@@ -89,7 +129,7 @@ describe('RootNavigator route groups', () => {
       'a subscriber whose PIN was entered',
       { ...SKIPPED, access_token: 't', role: 'sub', code: '1234' },
       true,
-      ['UserHome'],
+      SIGNED_IN,
     ],
     [
       'a phone without a contract',

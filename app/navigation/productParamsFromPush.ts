@@ -1,0 +1,26 @@
+import type { PushNotification } from '@/app/shell/GlobalParamsContext';
+
+import type { DetailWithAutoconnectionParams } from './types';
+
+function toInteger(value: unknown): number | undefined {
+  if (typeof value !== 'string' && typeof value !== 'number') return undefined;
+  const parsed = Number.parseInt(String(value), 10);
+  return Number.isNaN(parsed) ? undefined : parsed;
+}
+
+/** The product, account and subscription of the push that opened the app, if any. */
+export function productParamsFromPush(
+  notification: PushNotification,
+): DetailWithAutoconnectionParams {
+  const data = notification.data ?? {};
+  const params: DetailWithAutoconnectionParams = {};
+  const productId = data.product_id;
+  if ((typeof productId === 'string' && productId !== '') || typeof productId === 'number') {
+    params.product_id = productId;
+  }
+  const accountId = toInteger(data.account_id);
+  if (accountId !== undefined) params.account_id = accountId;
+  const subscriptionId = toInteger(data.subscription_id);
+  if (subscriptionId !== undefined) params.subscription_id = subscriptionId;
+  return params;
+}
