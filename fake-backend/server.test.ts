@@ -235,6 +235,13 @@ describe('GET /__control/log', () => {
     await postJson(`${base}/v1/probe/79990001122/code/4321`, { secret: 'b0dy' });
     await postJson(`${base}/__control/inject`, { path: '/v1/nowhere', status: 500 });
     await fetch(`${base}/v1/nowhere`);
+    // Neither a browser preflight nor an injected answer has a route of its own.
+    await fetch(`${base}/v1/probe/79990001122/code/5432`, {
+      method: 'OPTIONS',
+      headers: { Origin: 'http://127.0.0.1:8798', 'Access-Control-Request-Method': 'POST' },
+    });
+    await postJson(`${base}/__control/inject`, { path: '/v1/probe/7/code/6543', status: 500 });
+    await postJson(`${base}/v1/probe/7/code/6543`, {});
 
     const response = await fetch(`${base}/__control/log`);
     const text = await response.text();
@@ -242,8 +249,10 @@ describe('GET /__control/log', () => {
       { method: 'GET', path: '/v1/version', status: 200 },
       { method: 'POST', path: '/v1/probe/79990001122/code/:code', status: 200 },
       { method: 'GET', path: '/v1/nowhere', status: 500 },
+      { method: 'OPTIONS', path: '/v1/probe/79990001122/code/:code', status: 204 },
+      { method: 'POST', path: '/v1/probe/7/code/:code', status: 500 },
     ]);
-    expect(text).not.toMatch(/4321|t0k|b0dy|phone=/);
+    expect(text).not.toMatch(/4321|5432|6543|t0k|b0dy|phone=/);
   });
 });
 

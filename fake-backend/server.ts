@@ -45,6 +45,25 @@ function loggedPath(path: string, routePattern: string | undefined): string {
     .join('/');
 }
 
+type SecretRoute = { pattern: string; matcher: RegExp };
+
+function secretRoute(pattern: string): SecretRoute | undefined {
+  const parts = pattern.split('/');
+  if (!parts.some(isSecretSegment)) return undefined;
+  const source = parts.map((part) => (part.startsWith(':') ? '[^/]+' : escapeRegExp(part)));
+  return { pattern, matcher: new RegExp(`^${source.join('/')}$`) };
+}
+
+function escapeRegExp(text: string): string {
+  return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+}
+
+// A preflight (the CORS plugin's catch-all route) or an injected answer is not served by the
+// route its path belongs to; that route still says which segments are secret.
+function routeBehind(secretRoutes: readonly SecretRoute[], path: string): string | undefined {
+  return secretRoutes.find((route) => route.matcher.test(path))?.pattern;
+}
+
 function pathOf(url: string): string {
   const query = url.indexOf('?');
   return query === -1 ? url : url.slice(0, query);
@@ -119,12 +138,18 @@ export function buildServer(options: BuildServerOptions = {}): FastifyInstance {
     sendInjection(reply, injection);
   });
 
+  const secretRoutes: SecretRoute[] = [];
+  app.addHook('onRoute', (route) => {
+    const secret = secretRoute(route.url);
+    if (secret) secretRoutes.push(secret);
+  });
+
   app.addHook('onResponse', (request, reply, done) => {
     const path = pathOf(request.url);
     if (!path.startsWith(CONTROL_PREFIX)) {
       state.log.push({
         method: request.method,
-        path: loggedPath(path, request.routeOptions.url),
+        path: loggedPath(path, routeBehind(secretRoutes, path) ?? request.routeOptions.url),
         status: reply.statusCode,
       });
     }

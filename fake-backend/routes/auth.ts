@@ -87,10 +87,6 @@ export const authRoutes: RoutePlugin = scoped((scope, ctx) => {
     },
   );
 
-  // The browser's preflight of the code request is answered by the CORS layer; declaring the
-  // route gives it this path pattern, so the request log masks its code as well.
-  scope.options('/v1/auth/:phone/code/:code', async (_request, reply) => reply.code(204).send());
-
   scope.post<PhoneParams>('/v1/auth/vudazoz/:phone', async (request, reply) => {
     const { phone } = request.params;
     if (!checkSubscriber(ctx, reply, phone)) return reply;
