@@ -1,5 +1,64 @@
-import { RoutePlaceholder } from '@/app/navigation/RoutePlaceholder';
+import { Image, StyleSheet, Text as NativeText, View } from 'react-native';
 
+import chatBotImage from '@/src/assets/images/chat_bot_image.png';
+import BaseButton from '@/ui/buttons/BaseButton';
+import { hScale, vScale } from '@/ui/scale';
+import { withFont } from '@/ui/text/withFont';
+
+import { useHelpToImproveController } from './useHelpToImproveController';
+
+const Label = withFont(NativeText);
+
+/** After a complaint in the rating prompt: leads to the support chat. */
 export function HelpToImproveScreen() {
-  return <RoutePlaceholder title="Помогите нам стать лучше" testID="access.helpToImprove.root" />;
+  const { openChat } = useHelpToImproveController();
+  return (
+    <View style={styles.root} testID="profile.helpToImprove.root">
+      <View style={styles.card}>
+        <Image source={chatBotImage} style={styles.picture} />
+        <Label style={styles.heading}>Помогите нам улучшить приложение</Label>
+        <Label style={styles.text}>
+          {'Перейдите в чат для того,\nчтобы оставить информацию\nи получить поддержку.'}
+        </Label>
+        <BaseButton
+          text="Перейти в чат"
+          onPress={openChat}
+          containerStyle={styles.button}
+          testID="profile.helpToImprove.chat"
+        />
+      </View>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  root: {
+    flex: 1,
+    backgroundColor: '#F8F7FA',
+    justifyContent: 'center',
+    paddingHorizontal: hScale(20),
+  },
+  card: {
+    backgroundColor: 'white',
+    borderRadius: hScale(20),
+    alignItems: 'center',
+    paddingHorizontal: hScale(20),
+    paddingVertical: vScale(32),
+  },
+  picture: { width: hScale(160), height: hScale(160) },
+  heading: {
+    marginTop: vScale(24),
+    fontSize: vScale(20),
+    lineHeight: vScale(26),
+    color: '#1A1A1A',
+    textAlign: 'center',
+  },
+  text: {
+    marginTop: vScale(12),
+    fontSize: vScale(14),
+    lineHeight: vScale(20),
+    color: '#808080',
+    textAlign: 'center',
+  },
+  button: { marginTop: vScale(28) },
+});
