@@ -34,25 +34,15 @@ describe('RateModal', () => {
     expect(onDismiss).not.toHaveBeenCalled();
   });
 
-  it.each([
-    ['a tap on the backdrop', () => fireEvent.press(screen.getByTestId('app.rate.backdrop'))],
-    ['the cross', () => fireEvent.press(screen.getByTestId('app.rate.close'))],
-    ['the system back', () => fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose')],
-    ['a swipe down', () => swipeDown(200)],
-  ])('is dismissed by %s, and by nothing else', async (_case, dismiss) => {
-    const { onDismiss, onErrors, onRate } = renderPrompt();
-    act(dismiss);
-    await slideEnds();
-    expect(onDismiss).toHaveBeenCalledTimes(1);
-    expect(onErrors).not.toHaveBeenCalled();
-    expect(onRate).not.toHaveBeenCalled();
-  });
-
-  it('stays for a short pull', async () => {
+  // The four ways to dismiss it are walked through the shell, with the times they store.
+  it('is dismissed by a long pull down, not by a short one', async () => {
     const { onDismiss } = renderPrompt();
     act(() => swipeDown(20));
     await slideEnds();
     expect(onDismiss).not.toHaveBeenCalled();
+    act(() => swipeDown(200));
+    await slideEnds();
+    expect(onDismiss).toHaveBeenCalledTimes(1);
   });
 
   it('leaves at once as the prompt and goes from the screen when its slide ends', async () => {
