@@ -1,0 +1,51 @@
+import { expect, test } from '@playwright/test';
+
+import { MainTabsScreen } from '../screens/MainTabsScreen';
+import { RoutePlaceholderScreen } from '../screens/RoutePlaceholderScreen';
+import { appErrors } from '../shell/session';
+import { collectPageErrors } from '../support/testHook';
+import { accountsLoaded, FIRST_ACCOUNT_ID, seedSignedIn } from './signedIn';
+
+test.describe('web addresses of the app links', () => {
+  test('a ticket address opens the ticket over "UserHome"; back leads to the tabs', async ({
+    page,
+    request,
+  }) => {
+    await seedSignedIn(page, request);
+    const errors = collectPageErrors(page);
+    const tabs = new MainTabsScreen(page);
+    const ticket = new RoutePlaceholderScreen(page, 'support.ticketsDetail.root');
+
+    await tabs.open('/ticket/42');
+
+    await expect(ticket.root).toBeVisible();
+    await expect.poll(() => tabs.frontScreen()).toBe('support.ticketsDetail.root');
+    expect(await ticket.shownParams()).toEqual({ ticketNumber: 42 });
+    expect(new URL(page.url()).pathname).toBe('/ticket/42');
+
+    await ticket.back.click();
+    await expect(ticket.root).toBeHidden();
+    await expect.poll(() => tabs.frontScreen()).toBe('home.home.root');
+    await expect(tabs.bar).toBeVisible();
+    await expect.poll(() => new URL(page.url()).pathname).toBe('/');
+    expect(appErrors(errors)).toEqual([]);
+  });
+
+  test('a product address opens the product stack for the selected account', async ({
+    page,
+    request,
+  }) => {
+    await seedSignedIn(page, request);
+    const detail = new RoutePlaceholderScreen(page, 'catalog.detail.root');
+
+    await new MainTabsScreen(page).open('/product/17?account_id=1');
+    await accountsLoaded(page);
+
+    await expect(detail.root).toBeVisible();
+    // The query names nothing: the product comes from the path, the account from the shell.
+    await expect
+      .poll(() => detail.shownParams())
+      .toEqual({ product_id: '17', account_id: FIRST_ACCOUNT_ID });
+    expect(new URL(page.url()).pathname).toBe('/product/17');
+  });
+});
