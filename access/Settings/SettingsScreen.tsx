@@ -1,5 +1,93 @@
-import { RoutePlaceholder } from '@/app/navigation/RoutePlaceholder';
+import { ScrollView, StyleSheet, Text as NativeText } from 'react-native';
 
+import { BOTTOM_BAR_HEIGHT } from '@/app/navigation/tabBar/tabBarLayout';
+import Switch from '@/ui/controls/Switch';
+import { withFont } from '@/ui/text/withFont';
+
+import { SettingsRow } from './components/SettingsRow';
+import { SettingsSection } from './components/SettingsSection';
+import { useSettingsScreenController } from './useSettingsScreenController';
+
+const Title = withFont(NativeText);
+
+/** The "Аккаунт" tab: contacts, the maker's other apps, the PIN lock and logout. */
 export function SettingsScreen() {
-  return <RoutePlaceholder title="Аккаунт и настройки" testID="access.settings.root" aboveTabBar />;
+  const {
+    phone,
+    email,
+    otherApps,
+    pinEnabled,
+    openPhoneChange,
+    openEmailChange,
+    openApp,
+    togglePin,
+    changePin,
+    signOut,
+  } = useSettingsScreenController();
+
+  return (
+    <ScrollView
+      style={styles.page}
+      contentContainerStyle={styles.content}
+      testID="access.settings.root"
+    >
+      <Title style={styles.title}>Аккаунт</Title>
+      <SettingsSection caption="Настройка аккаунта">
+        <SettingsRow
+          testID="access.settings.phone"
+          caption="Основной телефон"
+          text={phone}
+          onPress={openPhoneChange}
+          divider
+        />
+        <SettingsRow
+          testID="access.settings.email"
+          caption="E-mail"
+          text={email}
+          onPress={openEmailChange}
+        />
+      </SettingsSection>
+      {otherApps.length > 0 && (
+        <SettingsSection caption="Другие наши приложения">
+          {otherApps.map((app, index) => (
+            <SettingsRow
+              key={app.name}
+              testID={`access.settings.otherApp${index}`}
+              text={app.name}
+              onPress={() => openApp(app)}
+              divider={index < otherApps.length - 1}
+            />
+          ))}
+        </SettingsSection>
+      )}
+      <SettingsSection caption="Настройки приложения">
+        <SettingsRow
+          testID="access.settings.pinLock"
+          text="Вход с помощью биометрии"
+          onPress={togglePin}
+          checked={pinEnabled}
+          accessory={<Switch enabled={pinEnabled} testID="access.settings.pinSwitch" />}
+          divider={pinEnabled}
+          muted
+        />
+        {pinEnabled && (
+          <SettingsRow testID="access.settings.changePin" text="Сменить PIN" onPress={changePin} />
+        )}
+      </SettingsSection>
+      <SettingsSection>
+        <SettingsRow
+          testID="access.settings.logout"
+          text="Выйти из приложения"
+          onPress={signOut}
+          chevron={false}
+        />
+      </SettingsSection>
+    </ScrollView>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F8F7FA' },
+  content: { paddingHorizontal: 16, paddingTop: 24, paddingBottom: BOTTOM_BAR_HEIGHT + 16 },
+  title: { fontSize: 24, fontFamily: 'Stolzl-Medium', color: '#1C1C1C' },
+});

@@ -1,0 +1,22 @@
+import { type ReactNode } from 'react';
+import { StyleSheet, Text as NativeText, View } from 'react-native';
+
+import { withFont } from '@/ui/text/withFont';
+
+const Caption = withFont(NativeText);
+
+/** A white box of rows, under a small grey caption in capitals when one is given. */
+export function SettingsSection({ caption, children }: { caption?: string; children: ReactNode }) {
+  return (
+    <View style={styles.section}>
+      {caption !== undefined && <Caption style={styles.caption}>{caption.toUpperCase()}</Caption>}
+      <View style={styles.box}>{children}</View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: { marginTop: 24 },
+  caption: { fontSize: 12, color: '#A6A6AA', marginLeft: 16, marginBottom: 8, letterSpacing: 0.5 },
+  box: { backgroundColor: 'white', borderRadius: 12, overflow: 'hidden' },
+});
