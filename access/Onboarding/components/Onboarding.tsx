@@ -1,4 +1,4 @@
-import { type ReactElement, useRef, useState } from 'react';
+import { type ReactElement, useState } from 'react';
 import {
   type LayoutChangeEvent,
   Pressable,
@@ -6,13 +6,18 @@ import {
   Text as NativeText,
   useWindowDimensions,
   View,
-  type ViewToken,
 } from 'react-native';
-import Animated, { useAnimatedScrollHandler, useSharedValue } from 'react-native-reanimated';
+import Animated, {
+  useAnimatedReaction,
+  useAnimatedScrollHandler,
+  useSharedValue,
+} from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
 
 import { FRAME_HEIGHT, vScale } from '@/ui/scale';
 import { withFont } from '@/ui/text/withFont';
 
+import { currentPage } from './currentPage';
 import { DotPaginator } from './DotPaginator';
 
 const Link = withFont(NativeText);
@@ -26,7 +31,6 @@ export type OnboardingProps = {
 
 // The band with the button and the dots starts here, in the 776-unit design frame.
 const BAND_TOP = 610;
-const VIEWABILITY = { itemVisiblePercentThreshold: 50 };
 
 /** A horizontal pager of whole pages, with the button and the dots lying over them. */
 export function Onboarding({ data, nextButtonVisible, onNextButtonPress }: OnboardingProps) {
@@ -38,10 +42,13 @@ export function Onboarding({ data, nextButtonVisible, onNextButtonPress }: Onboa
   const onScroll = useAnimatedScrollHandler((event) => {
     scrollX.value = event.contentOffset.x;
   });
-  // The list refuses a new callback after mount; this one reads nothing that changes.
-  const onViewableItemsChanged = useRef(({ viewableItems }: { viewableItems: ViewToken[] }) => {
-    setCurrent(viewableItems[0]?.index ?? 0);
-  }).current;
+  // Taken from the same offset as the dots, so the button's text and the dots never disagree.
+  useAnimatedReaction(
+    () => currentPage(scrollX.value, width, pages.length),
+    (page, previous) => {
+      if (page !== previous) scheduleOnRN(setCurrent, page);
+    },
+  );
 
   const onLayout = (event: LayoutChangeEvent) => setHeight(event.nativeEvent.layout.height);
   const last = current === pages.length - 1;
@@ -59,8 +66,6 @@ export function Onboarding({ data, nextButtonVisible, onNextButtonPress }: Onboa
         showsHorizontalScrollIndicator={false}
         scrollEventThrottle={32}
         onScroll={onScroll}
-        onViewableItemsChanged={onViewableItemsChanged}
-        viewabilityConfig={VIEWABILITY}
         testID="access.onboarding.pager"
       />
       <View
