@@ -2,6 +2,10 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 import { readBuildSettings } from './app/settings/readBuildSettings';
 
+// One build number for both stores and the browser; the web manifest keeps no android or ios
+// section, so the browser reads it from `extra`.
+const BUILD_NUMBER = 1;
+
 // Build settings come from the environment so that no host, credential or key lives in the code.
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
@@ -11,9 +15,9 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   version: '1.0.0',
   orientation: 'portrait',
   userInterfaceStyle: 'light',
-  android: { package: 'ru.velmar.app', versionCode: 1 },
-  ios: { bundleIdentifier: 'ru.velmar.app', buildNumber: '1' },
+  android: { package: 'ru.velmar.app', versionCode: BUILD_NUMBER },
+  ios: { bundleIdentifier: 'ru.velmar.app', buildNumber: String(BUILD_NUMBER) },
   web: { bundler: 'metro', output: 'single', name: 'Velmar', lang: 'ru' },
   plugins: ['expo-secure-store', 'expo-localization', 'expo-splash-screen', 'expo-font'],
-  extra: { settings: readBuildSettings(process.env) },
+  extra: { settings: readBuildSettings(process.env), buildNumber: String(BUILD_NUMBER) },
 });

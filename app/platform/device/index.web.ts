@@ -1,10 +1,14 @@
-// Browser: the build number is the app's version code from the build; languages from navigator.
+// Browser: the build number that app.config.ts gives the stores, from `extra` (the web manifest
+// keeps no android or ios section); languages from navigator.
 import Constants from 'expo-constants';
 
 import type { Device } from './types';
 
 export const device = {
-  getBuildNumber: () => String(Constants.expoConfig?.android?.versionCode ?? ''),
+  getBuildNumber: () =>
+    String(
+      (Constants.expoConfig?.extra as { buildNumber?: unknown } | undefined)?.buildNumber ?? '',
+    ),
   getPreferredLanguages: () =>
     (typeof navigator !== 'undefined' ? (navigator.languages ?? []) : []).map(
       (tag) => tag.split('-')[0] ?? '',
