@@ -1,11 +1,16 @@
 import { type Locator, type Page } from '@playwright/test';
 
-/** The PIN lock of a cold start with a stored PIN. */
-export class CodeEnterScreen {
-  readonly root: Locator;
+import { PinPadScreen } from './PinPadScreen';
 
-  constructor(readonly page: Page) {
-    this.root = page.getByTestId('access.codeEnter.root');
+/** The PIN lock of a cold start with a stored PIN. */
+export class CodeEnterScreen extends PinPadScreen {
+  readonly biometrics: Locator;
+  readonly forgot: Locator;
+
+  constructor(page: Page) {
+    super(page, 'access.codeEnter');
+    this.biometrics = page.getByTestId('access.codeEnter.biometrics');
+    this.forgot = page.getByTestId('access.codeEnter.forgot');
   }
 
   async open() {
