@@ -28,8 +28,9 @@ it('draws nothing until the slices are restored, then the first screen of the re
   expect(screen.toJSON()).toBeNull();
 
   // Onboarding was skipped and nobody is signed in: the sign-in screens.
-  // The first load of the whole app is slow on a busy machine.
-  expect(await screen.findByTestId('access.phone.root', {}, { timeout: 5000 })).toBeTruthy();
+  // The first load of the whole app (every screen, transformed on a cold cache) is slow on a
+  // busy machine; the limits below are room for that, not a speed check.
+  expect(await screen.findByTestId('access.phone.root', {}, { timeout: 30_000 })).toBeTruthy();
   expect(persistence.isReady()).toBe(true);
   expect(store.getState().data).toMatchObject({ onboarding_skipped: true, phone: '+79990001122' });
   // The shell asked for the supported versions: this build is not below them.
@@ -37,4 +38,4 @@ it('draws nothing until the slices are restored, then the first screen of the re
   expect(await keyValueStore.getItem('@access_token')).toBeNull();
   expect(await secureStore.getItem('@access_token')).toBe('plain-access');
   persistence.stop();
-});
+}, 60_000);
