@@ -29,7 +29,9 @@ test.describe('signed in', () => {
       )
       .toEqual([{ method: 'GET', path: '/v1/accounts', status: 200 }]);
     const drawn = await drawnTestIds(page);
-    expect(drawn.filter((id) => id.startsWith('access.'))).toEqual([]);
+    // The tabs mount at once, so the Аккаунт tab's settings are drawn too: only sign-in counts.
+    const signIn = /^access\.(phone|code|vudazoz)\./;
+    expect(drawn.filter((id) => signIn.test(id))).toEqual([]);
     // The first screen of a run is no screen view.
     expect(
       (await recordedCalls(page, 'analytics')).filter((call) => call.call === 'logScreenView'),
