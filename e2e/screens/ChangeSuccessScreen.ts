@@ -1,0 +1,14 @@
+import { type Locator, type Page } from '@playwright/test';
+
+/** The route "Success" that ends a phone or e-mail change. */
+export class ChangeSuccessScreen {
+  readonly root: Locator;
+  readonly text: Locator;
+  readonly done: Locator;
+
+  constructor(readonly page: Page) {
+    this.root = page.getByTestId('profile.success.root');
+    this.text = page.getByTestId('profile.success.text');
+    this.done = page.getByTestId('profile.success.done');
+  }
+}

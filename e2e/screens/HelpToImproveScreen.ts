@@ -1,0 +1,12 @@
+import { type Locator, type Page } from '@playwright/test';
+
+/** The route "HelpToImprove", reached from "Есть недочёты". */
+export class HelpToImproveScreen {
+  readonly root: Locator;
+  readonly openChat: Locator;
+
+  constructor(readonly page: Page) {
+    this.root = page.getByTestId('profile.helpToImprove.root');
+    this.openChat = page.getByTestId('profile.helpToImprove.chat');
+  }
+}
