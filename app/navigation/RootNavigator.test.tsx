@@ -90,6 +90,17 @@ const SIGNED_IN = [
   'DetailWithAutoconnection',
   'GlobalRequestSanded',
 ];
+const SETUP = [
+  'MainSetup',
+  'ContractNumber',
+  'ConfirmationOptions',
+  'Confirmed',
+  'AddressEntering',
+  'RequestAccepted',
+  'ConfirmationCode',
+  'LinkPhone',
+  'LinkPhoneCode',
+];
 
 describe('RootNavigator route groups', () => {
   it.each<[string, Partial<DataState>, boolean, string[]]>([
@@ -135,9 +146,9 @@ describe('RootNavigator route groups', () => {
       'a phone without a contract',
       { ...SKIPPED, access_token: UNSUB_USER_MARKER, role: 'unsub' },
       false,
-      ['MainSetup'],
+      SETUP,
     ],
-    ['a token with no role', { ...SKIPPED, access_token: 't' }, false, ['MainSetup']],
+    ['a token with no role', { ...SKIPPED, access_token: 't' }, false, SETUP],
     [
       'the setup flow under a PIN',
       { ...SKIPPED, access_token: 't', role: 'unsub', code: '1234' },

@@ -1,11 +1,85 @@
-import { MainSetupScreen } from '@/access';
+import type {
+  NativeStackHeaderProps,
+  NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
+import { StyleSheet, View } from 'react-native';
+
+import {
+  AddressEntering,
+  ConfirmationCodeScreen,
+  ConfirmationOptionsScreen,
+  ConfirmedScreen,
+  ContractNumberScreen,
+  LinkPhoneCodeScreen,
+  LinkPhoneScreen,
+  MainSetupScreen,
+  RequestAcceptedScreen,
+} from '@/access';
 
 import { RootStack } from './rootStack';
 
-const NO_HEADER = { headerShown: false } as const;
+const HEADER_HEIGHT = 80;
 
-// TODO(setup routes): the further setup routes come with the setup screens.
-/** The setup routes of the root stack, "MainSetup" first. */
-export function SetupNavigator() {
-  return <RootStack.Screen name="MainSetup" component={MainSetupScreen} options={NO_HEADER} />;
+/**
+ * An empty white bar with the root stack's back arrow. Drawn by hand because the native header
+ * takes neither a height nor a zero status-bar inset.
+ */
+function SetupHeader({ options, back }: NativeStackHeaderProps) {
+  return (
+    <View style={styles.header} testID="setup.header">
+      {options.headerLeft?.({ canGoBack: back !== undefined })}
+    </View>
+  );
 }
+
+const NO_HEADER: NativeStackNavigationOptions = { headerShown: false };
+const HEADER: NativeStackNavigationOptions = {
+  headerShown: true,
+  title: '',
+  header: (props) => <SetupHeader {...props} />,
+};
+
+/**
+ * The setup routes of a phone without a contract, "MainSetup" first. Declared into the root
+ * stack, so they share its presentation and back arrow.
+ */
+export function SetupNavigator() {
+  return (
+    <>
+      <RootStack.Screen name="MainSetup" component={MainSetupScreen} options={NO_HEADER} />
+      <RootStack.Screen name="ContractNumber" component={ContractNumberScreen} options={HEADER} />
+      <RootStack.Screen
+        name="ConfirmationOptions"
+        component={ConfirmationOptionsScreen}
+        options={HEADER}
+      />
+      <RootStack.Screen name="Confirmed" component={ConfirmedScreen} options={NO_HEADER} />
+      <RootStack.Screen name="AddressEntering" component={AddressEntering} options={NO_HEADER} />
+      <RootStack.Screen
+        name="RequestAccepted"
+        component={RequestAcceptedScreen}
+        options={NO_HEADER}
+      />
+      <RootStack.Screen
+        name="ConfirmationCode"
+        component={ConfirmationCodeScreen}
+        options={HEADER}
+      />
+      <RootStack.Screen name="LinkPhone" component={LinkPhoneScreen} options={NO_HEADER} />
+      <RootStack.Screen name="LinkPhoneCode" component={LinkPhoneCodeScreen} options={NO_HEADER} />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: {
+    height: HEADER_HEIGHT,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: 'white',
+    borderBottomWidth: 0,
+    borderBottomColor: 'white',
+    elevation: 0,
+    shadowOpacity: 0,
+  },
+});

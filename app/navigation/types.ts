@@ -6,6 +6,7 @@ import type {
   Account,
   CatalogCategory,
   ConnectionObject,
+  ContractWay,
   TariffChangeData,
   Ticket,
 } from '@/app/api';
@@ -62,6 +63,17 @@ export type RootStackParamList = {
   DetailWithAutoconnection: DetailWithAutoconnectionParams | undefined;
   GlobalRequestSanded: RequestSandedParams | undefined;
   MainSetup: undefined;
+  ContractNumber: undefined;
+  /** The contract number and the ways its answer offered. */
+  ConfirmationOptions: { number: string; phone?: string; email?: string; cabinet?: string };
+  /** `account`: the confirmed contract number. */
+  Confirmed: { account: string };
+  AddressEntering: undefined;
+  /** `is_new`: the house was not among the listed ones. */
+  RequestAccepted: { is_new: boolean };
+  ConfirmationCode: { number: string; option: ContractWay };
+  LinkPhone: { account: string };
+  LinkPhoneCode: { account: string };
   UnauthorizedChat: undefined;
   /** `message` is shown as it is when a text, else as JSON. */
   Error: { title: string; message: unknown };

@@ -1,0 +1,112 @@
+import { type RouteProp, useRoute } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { resendCaption } from '@/access/Code/resendCaption';
+import { CONFIRM_DELAY_MS, RESEND_AFTER_SECONDS } from '@/access/Code/useCodeScreenController';
+import { useCountdown } from '@/access/Code/useCountdown';
+import type { KeyboardKey } from '@/access/components/Keyboard';
+import { phoneDigits } from '@/access/Phone/phoneDigits';
+import { formatPhoneByMask } from '@/app/api';
+import type { RootStackParamList } from '@/app/navigation/types';
+import { smsConsent } from '@/app/platform/smsConsent';
+import { useGlobalParams } from '@/app/shell/GlobalParamsContext';
+import {
+  requestCodeForLinking,
+  sendCodeForLinking,
+  setAuthData,
+  useAppDispatch,
+  useAppSelector,
+} from '@/app/store';
+
+import { rejectionMessage } from '../components/rejectionMessage';
+
+export const LINKING_CODE_LENGTH = 4;
+
+/** The back-end refuses to link this phone to the contract: the setup ends. */
+export const LINKING_REFUSED = 1020;
+
+export type LinkPhoneCodeController = {
+  /** The stored phone in the mask "+* (***) *** ** **". */
+  phone: string;
+  code: string;
+  /** From the hidden one-time-code input. */
+  setCodeText: (text: string) => void;
+  /** From the digit pad. */
+  pressKey: (key: KeyboardKey) => void;
+  /** The countdown's caption while it runs, null once a new code may be asked for. */
+  resendWait: string | null;
+  resend: () => void;
+  canConfirm: boolean;
+  busy: boolean;
+  confirm: () => void;
+};
+
+export function useLinkPhoneCodeController(): LinkPhoneCodeController {
+  const dispatch = useAppDispatch();
+  const { params } = useRoute<RouteProp<RootStackParamList, 'LinkPhoneCode'>>();
+  const { account } = params;
+  const { setErrorMessage } = useGlobalParams();
+  const storedPhone = useAppSelector((state) => state.data.phone ?? '');
+  const [code, setCode] = useState('');
+  const [busy, setBusy] = useState(false);
+  const { secondsLeft, restart } = useCountdown(RESEND_AFTER_SECONDS);
+  const wait = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+  useEffect(() => () => clearTimeout(wait.current), []);
+
+  // A code the person lets the app read replaces what was typed; it is never sent by itself.
+  useEffect(() => smsConsent.listenForCode(LINKING_CODE_LENGTH, setCode), []);
+
+  const setCodeText = useCallback(
+    (text: string) => setCode(text.slice(0, LINKING_CODE_LENGTH)),
+    [],
+  );
+
+  const pressKey = useCallback((key: KeyboardKey) => {
+    setCode((current) => {
+      if (key === 'del') return current.slice(0, -1);
+      return current.length < LINKING_CODE_LENGTH ? current + String(key) : current;
+    });
+  }, []);
+
+  const resend = useCallback(() => {
+    if (secondsLeft > 0 || busy) return;
+    setBusy(true);
+    dispatch(requestCodeForLinking({ account, phone: phoneDigits(storedPhone) }))
+      .unwrap()
+      .then(restart, (reason: unknown) => setErrorMessage('Ошибка', reason))
+      .finally(() => setBusy(false));
+  }, [secondsLeft, busy, dispatch, account, storedPhone, restart, setErrorMessage]);
+
+  const canConfirm = code.length === LINKING_CODE_LENGTH && !busy;
+
+  const confirm = useCallback(() => {
+    if (!canConfirm) return;
+    // Taken at the press, so edits during the wait change nothing.
+    const request = { account, phone: phoneDigits(storedPhone), code };
+    setBusy(true);
+    wait.current = setTimeout(async () => {
+      try {
+        // Success signs the person in through the action; the main screens then take over.
+        await dispatch(sendCodeForLinking(request)).unwrap();
+        setBusy(false);
+      } catch (reason) {
+        setBusy(false);
+        setErrorMessage('Ошибка', rejectionMessage(reason));
+        if (reason === LINKING_REFUSED) dispatch(setAuthData({}));
+      }
+    }, CONFIRM_DELAY_MS);
+  }, [canConfirm, account, storedPhone, code, dispatch, setErrorMessage]);
+
+  return {
+    phone: formatPhoneByMask(storedPhone),
+    code,
+    setCodeText,
+    pressKey,
+    resendWait: secondsLeft > 0 ? resendCaption(secondsLeft) : null,
+    resend,
+    canConfirm,
+    busy,
+    confirm,
+  };
+}
