@@ -11,6 +11,7 @@ import Animated, { Extrapolation, interpolate, useAnimatedStyle } from 'react-na
 
 export const SHEET_SLIDE_MS = 400;
 const BACKDROP_OPACITY = 0.5;
+const CLOSE_GRACE_MS = 200;
 
 export type SheetModalProps = {
   visible: boolean;
@@ -90,7 +91,14 @@ export function SheetModal({
       phase.current = 'closing';
       setLeaving(true);
       sheet.current?.close();
+      // A sheet hidden before it was laid out never reports its close; without this the
+      // invisible modal would stay and take every tap.
+      const fallback = setTimeout(() => {
+        if (phase.current === 'closing') finishHide();
+      }, SHEET_SLIDE_MS + CLOSE_GRACE_MS);
+      return () => clearTimeout(fallback);
     }
+    return undefined;
   }, [visible, finishHide]);
 
   // The caller kept the sheet after a swipe: bring it back up.
