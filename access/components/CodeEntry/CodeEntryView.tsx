@@ -1,0 +1,123 @@
+import { useRef } from 'react';
+import { Pressable, StyleSheet, TextInput, TouchableWithoutFeedback, View } from 'react-native';
+
+import { CodeSlots } from '@/access/Code/components/CodeSlots';
+import { Keyboard, type KeyboardKey } from '@/access/components/Keyboard';
+import { isAndroid } from '@/app/platform/detection';
+import AnimatedLoadingButton from '@/ui/buttons/AnimatedLoadingButton';
+import { hScale, vScale } from '@/ui/scale';
+import { Text } from '@/ui/text/Text';
+
+export type CodeEntryProps = {
+  phone: string;
+  code: string;
+  setCodeText: (text: string) => void;
+  pressKey: (key: KeyboardKey) => void;
+  /** The countdown text until a new code may be asked for; null once it may. */
+  resendWait: string | null;
+  resend: () => void;
+  canConfirm: boolean;
+  busy: boolean;
+  confirm: () => void;
+  length: number;
+  /** The screen's testID prefix, e.g. "access.code". */
+  idPrefix: string;
+};
+
+/** The code page shared by sign-in and phone linking: title, phone, resend, slots and pad. */
+export function CodeEntryView({
+  phone,
+  code,
+  setCodeText,
+  pressKey,
+  resendWait,
+  resend,
+  canConfirm,
+  busy,
+  confirm,
+  length,
+  idPrefix,
+}: CodeEntryProps) {
+  const input = useRef<TextInput>(null);
+
+  // Android takes the code from the digit pad and SMS consent; elsewhere the system keyboard
+  // types into the hidden field and may offer the code from an incoming SMS.
+  const focusInput = isAndroid ? undefined : () => input.current?.focus();
+  const blurInput = isAndroid ? undefined : () => input.current?.blur();
+
+  return (
+    <TouchableWithoutFeedback onPress={blurInput} accessible={false}>
+      <View style={styles.root} testID={`${idPrefix}.root`}>
+        <Text font="Stolzl_24_400_288" color="text" center testID={`${idPrefix}.title`}>
+          Подтверждение
+        </Text>
+        <Text font="Stolzl_14_400_168" color="textTritiary" center style={styles.intro}>
+          {'Введите код, который мы\nотправили на номер\n\n'}
+          <Text style={styles.phone} testID={`${idPrefix}.phone`}>
+            {phone}
+          </Text>
+        </Text>
+        <View style={styles.resend}>
+          {resendWait === null ? (
+            <Pressable onPress={resend} accessibilityRole="button" testID={`${idPrefix}.resend`}>
+              <Text font="Stolzl_14_400_168" color="primary" underline>
+                Отправить повторно
+              </Text>
+            </Pressable>
+          ) : (
+            <Text font="Stolzl_12_400" color="textTritiary" testID={`${idPrefix}.countdown`}>
+              {resendWait}
+            </Text>
+          )}
+        </View>
+        <CodeSlots
+          filled={code.length}
+          length={length}
+          onPress={focusInput}
+          testID={`${idPrefix}.slots`}
+        />
+        <TextInput
+          ref={input}
+          testID={`${idPrefix}.input`}
+          style={styles.hidden}
+          value={code}
+          onChangeText={setCodeText}
+          maxLength={length}
+          caretHidden
+          keyboardType="phone-pad"
+          textContentType="oneTimeCode"
+          autoComplete="sms-otp"
+        />
+        <View style={styles.confirm}>
+          <AnimatedLoadingButton
+            text="Подтвердить"
+            active={canConfirm}
+            loading={busy}
+            onPress={confirm}
+            testID={`${idPrefix}.confirm`}
+          />
+        </View>
+        {isAndroid && (
+          <View style={styles.pad}>
+            <Keyboard onPress={pressKey} testID={`${idPrefix}.key`} />
+          </View>
+        )}
+      </View>
+    </TouchableWithoutFeedback>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: {
+    flex: 1,
+    backgroundColor: 'white',
+    paddingTop: vScale(56),
+    paddingHorizontal: hScale(32),
+  },
+  intro: { marginTop: vScale(16) },
+  phone: { fontSize: 19, lineHeight: 28, color: '#3A3A3A' },
+  resend: { marginTop: vScale(12), alignItems: 'center', minHeight: vScale(20) },
+  hidden: { height: 0, opacity: 0, padding: 0, borderWidth: 0 },
+  confirm: { marginTop: vScale(32), alignItems: 'center' },
+  pad: { flex: 1, marginTop: vScale(16) },
+});
