@@ -31,7 +31,13 @@ const app = bundleSize('dist-bench');
 figure('web_js_raw_bytes', app.raw, 'bytes');
 figure('web_js_gzip_bytes', app.gzip, 'bytes');
 
-// The HTTP layer in plain Node against the fake back-end; see bench/tsconfig.json.
-const stormArgs = ['tsx', '--tsconfig', 'bench/tsconfig.json', 'bench/refreshStorm.ts'];
-const storm = spawnSync('npx', stormArgs, { stdio: 'inherit' });
-if (storm.status !== 0) process.exitCode = 1;
+// The app's modules in plain Node; see bench/tsconfig.json.
+function runBench(file, env = {}) {
+  const args = ['tsx', '--tsconfig', 'bench/tsconfig.json', file];
+  const result = spawnSync('npx', args, { stdio: 'inherit', env: { ...process.env, ...env } });
+  if (result.status !== 0) process.exitCode = 1;
+}
+
+runBench('bench/refreshStorm.ts');
+// The shipped build's store: without the development-only checks of every action.
+runBench('bench/restore.ts', { NODE_ENV: 'production' });
