@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { useCodeInput } from '@/access/components/CodeEntry/useCodeInput';
 import type { KeyboardKey } from '@/access/components/Keyboard';
 import { formatPhoneByMask } from '@/app/api';
-import { smsConsent } from '@/app/platform/smsConsent';
 import { useGlobalParams } from '@/app/shell/GlobalParamsContext';
 import { resetChatAction, useAppDispatch, useAppSelector } from '@/app/store';
 import { authByPhone, fetchAuthToken } from '@/app/store/users/actions';
@@ -35,24 +35,12 @@ export function useCodeScreenController(): CodeScreenController {
   const dispatch = useAppDispatch();
   const { setErrorMessage } = useGlobalParams();
   const storedPhone = useAppSelector((state) => state.data.phone ?? '');
-  const [code, setCode] = useState('');
+  const { code, setCodeText, pressKey } = useCodeInput(CODE_LENGTH);
   const [busy, setBusy] = useState(false);
   const { secondsLeft, restart } = useCountdown(RESEND_AFTER_SECONDS);
   const wait = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   useEffect(() => () => clearTimeout(wait.current), []);
-
-  // A code the person lets the app read replaces what was typed; it is never sent by itself.
-  useEffect(() => smsConsent.listenForCode(CODE_LENGTH, setCode), []);
-
-  const setCodeText = useCallback((text: string) => setCode(text.slice(0, CODE_LENGTH)), []);
-
-  const pressKey = useCallback((key: KeyboardKey) => {
-    setCode((current) => {
-      if (key === 'del') return current.slice(0, -1);
-      return current.length < CODE_LENGTH ? current + String(key) : current;
-    });
-  }, []);
 
   const resend = useCallback(() => {
     if (secondsLeft > 0 || busy) return;

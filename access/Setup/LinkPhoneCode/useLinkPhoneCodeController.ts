@@ -4,11 +4,11 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { resendCaption } from '@/access/Code/resendCaption';
 import { CONFIRM_DELAY_MS, RESEND_AFTER_SECONDS } from '@/access/Code/useCodeScreenController';
 import { useCountdown } from '@/access/Code/useCountdown';
+import { useCodeInput } from '@/access/components/CodeEntry/useCodeInput';
 import type { KeyboardKey } from '@/access/components/Keyboard';
 import { phoneDigits } from '@/access/Phone/phoneDigits';
 import { formatPhoneByMask } from '@/app/api';
 import type { RootStackParamList } from '@/app/navigation/types';
-import { smsConsent } from '@/app/platform/smsConsent';
 import { useGlobalParams } from '@/app/shell/GlobalParamsContext';
 import {
   requestCodeForLinking,
@@ -47,27 +47,12 @@ export function useLinkPhoneCodeController(): LinkPhoneCodeController {
   const { account } = params;
   const { setErrorMessage } = useGlobalParams();
   const storedPhone = useAppSelector((state) => state.data.phone ?? '');
-  const [code, setCode] = useState('');
+  const { code, setCodeText, pressKey } = useCodeInput(LINKING_CODE_LENGTH);
   const [busy, setBusy] = useState(false);
   const { secondsLeft, restart } = useCountdown(RESEND_AFTER_SECONDS);
   const wait = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   useEffect(() => () => clearTimeout(wait.current), []);
-
-  // A code the person lets the app read replaces what was typed; it is never sent by itself.
-  useEffect(() => smsConsent.listenForCode(LINKING_CODE_LENGTH, setCode), []);
-
-  const setCodeText = useCallback(
-    (text: string) => setCode(text.slice(0, LINKING_CODE_LENGTH)),
-    [],
-  );
-
-  const pressKey = useCallback((key: KeyboardKey) => {
-    setCode((current) => {
-      if (key === 'del') return current.slice(0, -1);
-      return current.length < LINKING_CODE_LENGTH ? current + String(key) : current;
-    });
-  }, []);
 
   const resend = useCallback(() => {
     if (secondsLeft > 0 || busy) return;
