@@ -10,6 +10,12 @@ import type { RootStackParamList } from './types';
 type Config = NonNullable<LinkingOptions<RootStackParamList>['config']>;
 type AddressState = Parameters<typeof getPathFromState>[0];
 
+/** A link's id as a number; a non-numeric or endless one is left out, never sent on as NaN. */
+function finiteId(value: string): number | undefined {
+  const id = Number(value);
+  return Number.isFinite(id) ? id : undefined;
+}
+
 /** The routes of the root stack that the app's own links open, by path. */
 export const LINKED_SCREENS = {
   Chat: 'chat',
@@ -20,11 +26,11 @@ export const LINKED_SCREENS = {
   Block: 'blocking',
   PaymentSuccess: 'payment_success',
   Tickets: 'ticket',
-  TicketsDetail: { path: 'ticket/:ticketNumber', parse: { ticketNumber: Number } },
+  TicketsDetail: { path: 'ticket/:ticketNumber', parse: { ticketNumber: finiteId } },
   Notifications: 'notification',
   NotificationDetail: {
     path: 'notification/:notification_id',
-    parse: { notification_id: Number },
+    parse: { notification_id: finiteId },
   },
 } satisfies PathConfigMap<RootStackParamList>;
 
