@@ -37,13 +37,18 @@ export function encodeRecord(fields: object, meta: RecordMeta): string {
 
 /**
  * Runs every step above the stored version up to the slice's version, in ascending order; a
- * record without a version goes through all of them. Throws when a step cannot be applied.
+ * record without a version goes through all of them. Throws when a step cannot be applied or
+ * the record is of a newer version.
  */
 export function migrateRecord(
   fields: SliceRecord,
   storedVersion: number | undefined,
   slice: Pick<PersistedSlice, 'version' | 'migrations'>,
 ): SliceRecord {
+  // A newer build may have changed what the fields mean; this one starts the slice afresh.
+  if (storedVersion !== undefined && storedVersion > slice.version) {
+    throw new RangeError(`stored version ${storedVersion} is newer than ${slice.version}`);
+  }
   let record = fields;
   for (let step = (storedVersion ?? -1) + 1; step <= slice.version; step += 1) {
     const migrate = slice.migrations?.[step];
