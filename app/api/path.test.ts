@@ -22,16 +22,19 @@ describe('segment', () => {
     expect(segment(value)).toBe(expected);
   });
 
-  it.each(['', '.', '..'])('refuses %p with the invalid-input text', (value) => {
-    let caught: unknown;
-    try {
-      segment(value);
-    } catch (error) {
-      caught = error;
-    }
-    expect(isPathRefusal(caught)).toBe(true);
-    expect(handleBaseError(caught)).toBe(INVALID);
-  });
+  it.each<unknown>(['', '.', '..', undefined, null, NaN, Infinity])(
+    'refuses %p with the invalid-input text',
+    (value) => {
+      let caught: unknown;
+      try {
+        segment(value as string);
+      } catch (error) {
+        caught = error;
+      }
+      expect(isPathRefusal(caught)).toBe(true);
+      expect(handleBaseError(caught)).toBe(INVALID);
+    },
+  );
 });
 
 describe('pathOf', () => {

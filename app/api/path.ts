@@ -38,6 +38,10 @@ export function isPathRefusal(error: unknown): boolean {
  * one segment; call it inside an async endpoint function so the refusal arrives as a rejection.
  */
 export function segment(value: string | number): string {
+  // A missing id (typed away, but absent at run time) or a number that is no number would
+  // otherwise be sent as "undefined", "NaN" or "Infinity".
+  const missing = value === undefined || value === null;
+  if (missing || (typeof value === 'number' && !Number.isFinite(value))) throw pathRefusal();
   const text = String(value);
   if (UNSAFE_SEGMENTS.has(text)) throw pathRefusal();
   return encodeURIComponent(text);
