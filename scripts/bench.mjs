@@ -1,10 +1,12 @@
 // Benchmarks: one JSON figure per line. Not part of the tests.
 import { spawnSync } from 'node:child_process';
-import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { buildWeb } from './build-web.mjs';
+import { buildWeb, e2eBuildEnv } from './build-web.mjs';
+import { findChromium } from './ensure-chromium.mjs';
+import { runOrExit } from './run.mjs';
 
 function jsFiles(dir) {
   return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
@@ -26,10 +28,25 @@ function bundleSize(dir) {
 
 const figure = (name, value, unit) => console.log(JSON.stringify({ name, value, unit }));
 
-buildWeb({ outDir: 'dist-bench' });
+// Ports of their own, so that the figures can be taken while the journeys run.
+const BACKEND_PORT = 8997;
+const buildEnv = { ...e2eBuildEnv(), EXPO_PUBLIC_DEV_HOST: `http://127.0.0.1:${BACKEND_PORT}` };
+
+buildWeb({ outDir: 'dist-bench', env: buildEnv });
+// The baseline is a project of its own (bench/baseline/package.json names its entry).
+rmSync('bench/baseline/dist', { recursive: true, force: true });
+runOrExit('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'], {
+  cwd: 'bench/baseline',
+  env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', ...buildEnv },
+});
+
 const app = bundleSize('dist-bench');
+const baseline = bundleSize('bench/baseline/dist');
 figure('web_js_raw_bytes', app.raw, 'bytes');
 figure('web_js_gzip_bytes', app.gzip, 'bytes');
+figure('baseline_js_raw_bytes', baseline.raw, 'bytes');
+figure('baseline_js_gzip_bytes', baseline.gzip, 'bytes');
+figure('web_js_gzip_ratio', Number((app.gzip / baseline.gzip).toFixed(2)), 'x');
 
 // The app's modules in plain Node; see bench/tsconfig.json.
 function runBench(file, env = {}) {
@@ -41,3 +58,13 @@ function runBench(file, env = {}) {
 runBench('bench/refreshStorm.ts');
 // The shipped build's store: without the development-only checks of every action.
 runBench('bench/restore.ts', { NODE_ENV: 'production' });
+
+const chromium = findChromium();
+if (chromium) {
+  const browserEnv = { CHROMIUM_PATH: chromium, E2E_BACKEND_PORT: String(BACKEND_PORT) };
+  runBench('bench/startup.ts', browserEnv);
+  runBench('bench/keystrokes.ts', browserEnv);
+} else {
+  console.error('Chromium not found: the start-up and keystroke figures are left out.');
+  process.exitCode = 1;
+}
