@@ -11,4 +11,3 @@ export {
   getHmsInitialNotification,
 } from './push/hmsInitialNotification';
 export { usePushNotifications } from './push/usePushNotifications';
-export { UserHomeScreen } from './UserHome/UserHomeScreen';
