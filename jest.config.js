@@ -14,7 +14,6 @@ const transformPackages = [
   'react-redux',
   '@reduxjs/toolkit',
   'redux',
-  'redux-persist',
   'immer',
   'reselect',
   'i18next',
