@@ -36,7 +36,7 @@ const bonusesSlice = createSlice({
       .addCase(fetchBonusesBalance.fulfilled, (state, action) => {
         if (!Array.isArray(action.payload)) return;
         for (const entry of action.payload) {
-          const key = bonusBalanceKey(entry.account_number);
+          const key = bonusBalanceKey(entry?.account_number);
           if (key !== undefined) state.balance[key] = entry;
         }
       })

@@ -84,7 +84,11 @@ const chatSlice = createSlice({
       .addCase(getChatHistory.fulfilled, (state, action) => {
         // Only the newest page is cached; older pages live in the chat screen.
         if (action.meta.arg.chatMessageId != null || !Array.isArray(action.payload)) return;
-        state.messagesHistory = processKeyboardCrutch(action.payload);
+        // An entry that is not a message cannot be shown; it is left out.
+        const messages = action.payload.filter(
+          (message): message is ChatMessage => typeof message === 'object' && message !== null,
+        );
+        state.messagesHistory = processKeyboardCrutch(messages);
       });
   },
 });

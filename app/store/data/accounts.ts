@@ -2,11 +2,20 @@ import { dayjs } from '@/app/store/dates';
 
 import type { Account, AccountBalance, AccountGroup } from './types';
 
+// Lists and records of the wrong shape are skipped: the answer is the back-end's, not ours.
+function listOf<T>(value: readonly T[] | null | undefined): readonly T[] {
+  return Array.isArray(value) ? value : [];
+}
+
+function isRecord<T>(value: T | null | undefined): value is T {
+  return typeof value === 'object' && value !== null;
+}
+
 function chargeDates(account: Account): string[] {
   const dates: (string | null | undefined)[] = [];
-  for (const object of account.objects ?? []) {
+  for (const object of listOf(account.objects).filter(isRecord)) {
     dates.push(object.tariff?.pay_date);
-    for (const service of object.services ?? []) dates.push(service.pay_date);
+    for (const service of listOf(object.services).filter(isRecord)) dates.push(service.pay_date);
   }
   return dates.filter((date): date is string => typeof date === 'string' && date !== '');
 }
@@ -39,8 +48,8 @@ export function flattenAccountGroups(
   now: number = Date.now(),
 ): Account[] {
   const accounts: Account[] = [];
-  for (const group of groups ?? []) {
-    for (const account of group.accounts ?? []) {
+  for (const group of listOf(groups).filter(isRecord)) {
+    for (const account of listOf(group.accounts).filter(isRecord)) {
       const flat: Account = { ...account, ...group.full_name };
       const payDate = findNearestDateInAccount(account, now);
       if (payDate === undefined) delete flat.pay_date;
@@ -58,7 +67,7 @@ export function applyBalances(
 ): void {
   if (!accounts || !Array.isArray(balances)) return;
   for (const account of accounts) {
-    const entry = balances.find((item) => item.account_id === account.account_id);
+    const entry = balances.find((item) => item?.account_id === account.account_id);
     if (entry) account.balance = entry.balance;
   }
 }
