@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import type { CodeEntryController } from '@/access/components/CodeEntry/CodeEntryView';
 import { useCodeInput } from '@/access/components/CodeEntry/useCodeInput';
-import type { KeyboardKey } from '@/access/components/Keyboard';
 import { formatPhoneByMask } from '@/app/api';
 import { useGlobalParams } from '@/app/shell/GlobalParamsContext';
 import { resetChatAction, useAppDispatch, useAppSelector } from '@/app/store';
@@ -15,21 +15,7 @@ export const RESEND_AFTER_SECONDS = 180;
 // Confirming waits this long after the press, with the button already spinning.
 export const CONFIRM_DELAY_MS = 1000;
 
-export type CodeScreenController = {
-  /** The stored phone as "+7 (999) 000 11 22". */
-  phone: string;
-  code: string;
-  /** From the hidden one-time-code input. */
-  setCodeText: (text: string) => void;
-  /** From the digit pad. */
-  pressKey: (key: KeyboardKey) => void;
-  /** The countdown's caption while it runs, null once a resend is allowed. */
-  resendWait: string | null;
-  resend: () => void;
-  canConfirm: boolean;
-  busy: boolean;
-  confirm: () => void;
-};
+export type CodeScreenController = CodeEntryController;
 
 export function useCodeScreenController(): CodeScreenController {
   const dispatch = useAppDispatch();

@@ -4,8 +4,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { resendCaption } from '@/access/Code/resendCaption';
 import { CONFIRM_DELAY_MS, RESEND_AFTER_SECONDS } from '@/access/Code/useCodeScreenController';
 import { useCountdown } from '@/access/Code/useCountdown';
+import type { CodeEntryController } from '@/access/components/CodeEntry/CodeEntryView';
 import { useCodeInput } from '@/access/components/CodeEntry/useCodeInput';
-import type { KeyboardKey } from '@/access/components/Keyboard';
 import { phoneDigits } from '@/access/Phone/phoneDigits';
 import { formatPhoneByMask } from '@/app/api';
 import type { RootStackParamList } from '@/app/navigation/types';
@@ -25,21 +25,7 @@ export const LINKING_CODE_LENGTH = 4;
 /** The back-end refuses to link this phone to the contract: the setup ends. */
 export const LINKING_REFUSED = 1020;
 
-export type LinkPhoneCodeController = {
-  /** The stored phone in the mask "+* (***) *** ** **". */
-  phone: string;
-  code: string;
-  /** From the hidden one-time-code input. */
-  setCodeText: (text: string) => void;
-  /** From the digit pad. */
-  pressKey: (key: KeyboardKey) => void;
-  /** The countdown's caption while it runs, null once a new code may be asked for. */
-  resendWait: string | null;
-  resend: () => void;
-  canConfirm: boolean;
-  busy: boolean;
-  confirm: () => void;
-};
+export type LinkPhoneCodeController = CodeEntryController;
 
 export function useLinkPhoneCodeController(): LinkPhoneCodeController {
   const dispatch = useAppDispatch();

@@ -8,17 +8,24 @@ import AnimatedLoadingButton from '@/ui/buttons/AnimatedLoadingButton';
 import { hScale, vScale } from '@/ui/scale';
 import { Text } from '@/ui/text/Text';
 
-export type CodeEntryProps = {
+/** What a code page's controller hands its view. */
+export type CodeEntryController = {
+  /** The stored phone in the mask "+* (***) *** ** **". */
   phone: string;
   code: string;
+  /** From the hidden one-time-code input. */
   setCodeText: (text: string) => void;
+  /** From the digit pad. */
   pressKey: (key: KeyboardKey) => void;
-  /** The countdown text until a new code may be asked for; null once it may. */
+  /** The countdown's caption while it runs, null once a new code may be asked for. */
   resendWait: string | null;
   resend: () => void;
   canConfirm: boolean;
   busy: boolean;
   confirm: () => void;
+};
+
+export type CodeEntryProps = CodeEntryController & {
   length: number;
   /** The screen's testID prefix, e.g. "access.code". */
   idPrefix: string;
