@@ -1,6 +1,11 @@
 import type { AsyncThunk } from '@reduxjs/toolkit';
 
-import { fetchBonusesBalance, fetchBonusesLevels } from '@/app/store/bonuses/actions';
+import {
+  fetchBonusesBalance,
+  fetchBonusesFAQ,
+  fetchBonusesLevels,
+  fetchBonusesOffer,
+} from '@/app/store/bonuses/actions';
 import {
   fetchCategories,
   fetchCategoryProductDescription,
@@ -14,8 +19,12 @@ import {
   getAutopayConfig,
   getBlockStatus,
   getDocs,
+  getMyServicesForObject,
+  getNotificationDetail,
+  getNotifications,
   getSettings,
   getSupportedVersion,
+  getTickets,
 } from '@/app/store/data/actions';
 import { getOffers } from '@/app/store/offers/actions';
 import type { RootState } from '@/app/store/rootReducer';
@@ -25,13 +34,17 @@ import { aConnectionObject, aGroup, anAccount } from '@/test/builders';
 import {
   aBonusBalance,
   aBonusLevels,
+  aBonusOffer,
   aCategory,
   aConnectedService,
   aDocument,
+  aFaqEntry,
   anAutopayConfig,
+  aNotification,
   anOffer,
   aProduct,
   aProductDescription,
+  aTicket,
 } from '@/test/records';
 
 type AnyThunk = AsyncThunk<any, any, { rejectValue: string }>;
@@ -105,6 +118,34 @@ const ANSWERS: Record<string, Answer> = {
     slice: 'data',
     record: { phone: '79130000000', email: 'user@example.com' },
   },
+  getMyServicesForObject: {
+    thunk: getMyServicesForObject,
+    arg: 5001,
+    slice: 'data',
+    record: { tariff: aConnectedService(), services: [aConnectedService({ id: 12 })] },
+  },
+  getTickets: {
+    thunk: getTickets,
+    arg: undefined,
+    slice: 'data',
+    record: [aTicket()],
+    payload: (data) => ({ data }),
+  },
+  getNotifications: {
+    thunk: getNotifications,
+    arg: undefined,
+    slice: 'data',
+    record: [aNotification()],
+  },
+  getNotificationDetail: {
+    thunk: getNotificationDetail,
+    arg: 301,
+    slice: 'data',
+    record: aNotification({ full_message: 'Работы с 10:00 до 12:00' }),
+    prepare: (store) => {
+      store.dispatch(getNotifications.fulfilled([aNotification()], 'messages', undefined));
+    },
+  },
   getDocs: {
     thunk: getDocs,
     arg: ACCOUNT_ID,
@@ -172,6 +213,19 @@ const ANSWERS: Record<string, Answer> = {
     slice: 'bonuses',
     record: aBonusLevels(),
     payload: (data) => ({ accountId: ACCOUNT_ID, data }),
+  },
+  fetchBonusesOffer: {
+    thunk: fetchBonusesOffer,
+    arg: ACCOUNT_ID,
+    slice: 'bonuses',
+    record: [aBonusOffer()],
+    payload: (data) => ({ accountId: ACCOUNT_ID, data }),
+  },
+  fetchBonusesFAQ: {
+    thunk: fetchBonusesFAQ,
+    arg: undefined,
+    slice: 'bonuses',
+    record: [aFaqEntry()],
   },
   getChatHistory: {
     thunk: getChatHistory,
@@ -282,5 +336,30 @@ describe('bad server data', () => {
     for (const slice of Object.keys(before) as (keyof RootState)[]) {
       if (slice !== answer.slice) expect(after[slice]).toBe(before[slice]);
     }
+  });
+});
+
+describe('lists with entries that are not records', () => {
+  const notification = aNotification();
+
+  it.each([
+    ['entries of other kinds', [null, 7, 'x', notification], [notification]],
+    ['an answer that is not a list', { 0: notification }, []],
+  ])('notifications with %s keep the records, and a detail still lands', (_, body, kept) => {
+    const store = createAppStore();
+    store.dispatch(getNotifications.fulfilled(body as never, 'messages', undefined));
+    expect(store.getState().data.notifications).toEqual(kept);
+    const detail = { ...notification, full_message: 'Работы с 10:00 до 12:00' };
+    store.dispatch(getNotificationDetail.fulfilled(detail, 'detail', notification.id));
+    expect(store.getState().data.notifications?.[0]?.full_message).toBe(
+      kept.length ? detail.full_message : undefined,
+    );
+  });
+
+  it('tickets keep only their records', () => {
+    const store = createAppStore();
+    const ticket = aTicket();
+    store.dispatch(getTickets.fulfilled({ data: [null, ticket] as never }, 'tickets', undefined));
+    expect(store.getState().data.tickets_data).toEqual([ticket]);
   });
 });

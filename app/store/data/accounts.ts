@@ -1,21 +1,13 @@
+import { recordsOf } from '@/app/store/answerLists';
 import { dayjs } from '@/app/store/dates';
 
 import type { Account, AccountBalance, AccountGroup } from './types';
 
-// Lists and records of the wrong shape are skipped: the answer is the back-end's, not ours.
-function listOf<T>(value: readonly T[] | null | undefined): readonly T[] {
-  return Array.isArray(value) ? value : [];
-}
-
-function isRecord<T>(value: T | null | undefined): value is T {
-  return typeof value === 'object' && value !== null;
-}
-
 function chargeDates(account: Account): string[] {
   const dates: (string | null | undefined)[] = [];
-  for (const object of listOf(account.objects).filter(isRecord)) {
+  for (const object of recordsOf(account.objects)) {
     dates.push(object.tariff?.pay_date);
-    for (const service of listOf(object.services).filter(isRecord)) dates.push(service.pay_date);
+    for (const service of recordsOf(object.services)) dates.push(service.pay_date);
   }
   return dates.filter((date): date is string => typeof date === 'string' && date !== '');
 }
@@ -48,8 +40,8 @@ export function flattenAccountGroups(
   now: number = Date.now(),
 ): Account[] {
   const accounts: Account[] = [];
-  for (const group of listOf(groups).filter(isRecord)) {
-    for (const account of listOf(group.accounts).filter(isRecord)) {
+  for (const group of recordsOf(groups)) {
+    for (const account of recordsOf(group.accounts)) {
       const flat: Account = { ...account, ...group.full_name };
       const payDate = findNearestDateInAccount(account, now);
       if (payDate === undefined) delete flat.pay_date;

@@ -2,6 +2,7 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { isAndroid } from '@/app/platform/detection';
 import { device } from '@/app/platform/device';
+import { recordsOf } from '@/app/store/answerLists';
 import { deepEqual } from '@/app/store/deepEqual';
 import { setEntry } from '@/app/store/mapEntry';
 import { reset } from '@/app/store/reset';
@@ -130,7 +131,7 @@ const dataSlice = createSlice({
         setEntry(state.services, action.meta.arg, action.payload);
       })
       .addCase(getTickets.fulfilled, (state, action) => {
-        state.tickets_data = action.payload.data;
+        state.tickets_data = recordsOf(action.payload.data);
       })
       .addCase(getDocs.fulfilled, (state, action) => {
         state.documents_data ??= {};
@@ -155,7 +156,7 @@ const dataSlice = createSlice({
         state.autopay_data[action.meta.arg] = { settings_state: 'OFF' };
       })
       .addCase(getNotifications.fulfilled, (state, action) => {
-        state.notifications = action.payload;
+        state.notifications = recordsOf(action.payload);
       })
       .addCase(getNotificationDetail.fulfilled, (state, action) => {
         const detail = action.payload;
