@@ -1,3 +1,4 @@
+import { parseFaults } from './faults';
 import type { RoutePlugin } from './routes/types';
 import { type Injection, isScenarioName, resetState } from './state';
 
@@ -63,6 +64,14 @@ export const controlRoutes: RoutePlugin = (app, ctx) => {
     if (!parsed.ok) return ctx.sendError(reply, 400, 400, parsed.message);
     ctx.state.injections.push(parsed.value);
     return { injected: parsed.value.remaining };
+  });
+
+  // Until the next reset or a rate of 0.
+  app.post(`${CONTROL_PREFIX}faults`, async (request, reply) => {
+    const parsed = parseFaults(request.body);
+    if (!parsed.ok) return ctx.sendError(reply, 400, 400, parsed.message);
+    ctx.state.faults = parsed.value;
+    return { rate: parsed.value?.rate ?? 0 };
   });
 
   app.get(`${CONTROL_PREFIX}log`, async () => ctx.state.log);

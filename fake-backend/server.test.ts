@@ -196,6 +196,77 @@ describe('POST /__control/inject', () => {
   });
 });
 
+describe('POST /__control/faults', () => {
+  /** The statuses of `count` version requests; 0 for a dropped connection. */
+  async function statuses(base: string, count: number): Promise<number[]> {
+    const seen: number[] = [];
+    for (let i = 0; i < count; i += 1) {
+      try {
+        const response = await fetch(`${base}/v1/version`, {
+          headers: { Origin: 'http://localhost:8081', Connection: 'close' },
+        });
+        if (response.status !== 200) {
+          expect(response.headers.get('access-control-allow-origin')).toBe('http://localhost:8081');
+        }
+        seen.push(response.status);
+      } catch {
+        seen.push(0);
+      }
+    }
+    return seen;
+  }
+
+  it('answers a seeded share of the requests with each kind of fault, the same for a seed', async () => {
+    const first = await start();
+    const second = await start();
+    for (const base of [first, second]) {
+      expect((await postJson(`${base}/__control/faults`, { rate: 0.3, seed: 7 })).status).toBe(200);
+    }
+    const seen = await statuses(first, 120);
+
+    expect(await statuses(second, 120)).toEqual(seen);
+    const faulted = seen.filter((status) => status !== 200);
+    expect(faulted.length).toBeGreaterThan(15);
+    expect(faulted.length).toBeLessThan(60);
+    expect(new Set(faulted)).toEqual(new Set([0, 429, 500, 520]));
+    // A dropped request is in the log with no status, like the answered ones with theirs.
+    const log = (await (await fetch(`${first}/__control/log`)).json()) as { status: number }[];
+    expect(log.map((entry) => entry.status)).toEqual(seen);
+  });
+
+  it('keeps to the kinds asked for and never touches the control routes', async () => {
+    const base = await start();
+    await postJson(`${base}/__control/faults`, { rate: 1, kinds: ['500'] });
+    expect(await statuses(base, 3)).toEqual([500, 500, 500]);
+    expect((await fetch(`${base}/__control/log`)).status).toBe(200);
+  });
+
+  it.each([
+    ['a rate of 0', async (base: string) => postJson(`${base}/__control/faults`, { rate: 0 })],
+    ['a reset', async (base: string) => fetch(`${base}/__control/reset`, { method: 'POST' })],
+  ])('ends with %s', async (_, end) => {
+    const base = await start();
+    await postJson(`${base}/__control/faults`, { rate: 1 });
+    expect((await end(base)).status).toBe(200);
+    expect(await statuses(base, 3)).toEqual([200, 200, 200]);
+  });
+
+  it.each([
+    [{}],
+    [{ rate: 1.5 }],
+    [{ rate: 0.1, seed: 1.5 }],
+    [{ rate: 0.1, kinds: [] }],
+    [{ rate: 0.1, kinds: ['404'] }],
+    [[0.1]],
+  ])('refuses %j with 400 and changes nothing', async (body) => {
+    const base = await start();
+    const response = await postJson(`${base}/__control/faults`, body);
+    expect(response.status).toBe(400);
+    expect(await response.json()).toEqual({ code: 400, message: expect.any(String) });
+    expect(await statuses(base, 3)).toEqual([200, 200, 200]);
+  });
+});
+
 describe('POST /__control/reset', () => {
   it('refuses an unknown scenario and keeps the current one', async () => {
     const base = await start({ scenario: 'old-version' });

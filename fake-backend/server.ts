@@ -1,7 +1,13 @@
 import cors from '@fastify/cors';
-import Fastify, { type FastifyError, type FastifyInstance, type FastifyReply } from 'fastify';
+import Fastify, {
+  type FastifyError,
+  type FastifyInstance,
+  type FastifyReply,
+  type FastifyRequest,
+} from 'fastify';
 
 import { CONTROL_PREFIX, controlRoutes } from './control';
+import { drawFault, type FaultKind } from './faults';
 import { chatAuthFromEnv, requireBasic, requireBearer, sendError } from './http';
 import { ROUTES } from './routes';
 import type { RouteContext, RoutePlugin } from './routes/types';
@@ -81,6 +87,12 @@ function takeInjection(injections: Injection[], method: string, path: string): I
   return injection;
 }
 
+const FAULT_ANSWERS: Record<Exclude<FaultKind, 'drop'>, [number, string]> = {
+  '429': [429, 'Too Many Requests'],
+  '500': [500, 'Internal Server Error'],
+  '520': [520, 'Unknown Error'],
+};
+
 function sendInjection(reply: FastifyReply, injection: Injection): void {
   reply.code(injection.status);
   if (injection.contentType === 'text') {
@@ -124,35 +136,50 @@ export function buildServer(options: BuildServerOptions = {}): FastifyInstance {
     allowedHeaders: ['Authorization', 'Content-Type', 'Accept'],
   });
 
-  // After onRequest, so injected answers carry the CORS headers and preflights (answered by the
-  // CORS hook) never use up an injection; before parsing, so a body cannot get in the way.
-  app.addHook('preParsing', (request, reply, payload, done) => {
-    const path = pathOf(request.url);
-    const injection = path.startsWith(CONTROL_PREFIX)
-      ? null
-      : takeInjection(state.injections, request.method, path);
-    if (injection === null) {
-      done(null, payload);
-      return;
-    }
-    sendInjection(reply, injection);
-  });
-
   const secretRoutes: SecretRoute[] = [];
   app.addHook('onRoute', (route) => {
     const secret = secretRoute(route.url);
     if (secret) secretRoutes.push(secret);
   });
 
-  app.addHook('onResponse', (request, reply, done) => {
+  const logRequest = (request: FastifyRequest, status: number) => {
     const path = pathOf(request.url);
-    if (!path.startsWith(CONTROL_PREFIX)) {
-      state.log.push({
-        method: request.method,
-        path: loggedPath(path, routeBehind(secretRoutes, path) ?? request.routeOptions.url),
-        status: reply.statusCode,
-      });
+    state.log.push({
+      method: request.method,
+      path: loggedPath(path, routeBehind(secretRoutes, path) ?? request.routeOptions.url),
+      status,
+    });
+  };
+
+  // After onRequest, so injected answers carry the CORS headers and preflights (answered by the
+  // CORS hook) never use up an injection; before parsing, so a body cannot get in the way.
+  app.addHook('preParsing', (request, reply, payload, done) => {
+    const path = pathOf(request.url);
+    if (path.startsWith(CONTROL_PREFIX)) {
+      done(null, payload);
+      return;
     }
+    const injection = takeInjection(state.injections, request.method, path);
+    if (injection !== null) {
+      sendInjection(reply, injection);
+      return;
+    }
+    const fault = drawFault(state.faults);
+    if (fault === 'drop') {
+      // No answer at all: the client sees the connection close.
+      logRequest(request, 0);
+      reply.hijack();
+      request.raw.socket.destroy();
+    } else if (fault !== null) {
+      const [status, message] = FAULT_ANSWERS[fault];
+      sendError(reply, status, status, message);
+    } else {
+      done(null, payload);
+    }
+  });
+
+  app.addHook('onResponse', (request, reply, done) => {
+    if (!pathOf(request.url).startsWith(CONTROL_PREFIX)) logRequest(request, reply.statusCode);
     done();
   });
 

@@ -10,6 +10,7 @@ import type {
   ScenarioPaymentOrder,
 } from './accountRecords';
 import { type AuthState, createAuthState } from './authState';
+import type { Faults } from './faults';
 import noContract from './fixtures/no-contract.json';
 import oldVersion from './fixtures/old-version.json';
 import singleAccount from './fixtures/single-account.json';
@@ -95,6 +96,7 @@ export function loadScenario(name: ScenarioName): Scenario {
   return structuredClone(FIXTURES[name]);
 }
 
+/** `status` 0: the connection was dropped without an answer. */
 export type LogEntry = { method: string; path: string; status: number };
 
 export type Injection = {
@@ -111,6 +113,7 @@ export type ServerState = {
   data: Scenario;
   accessTokens: Set<string>;
   injections: Injection[];
+  faults: Faults | null;
   log: LogEntry[];
   auth: AuthState;
 };
@@ -121,6 +124,7 @@ export function createState(name: ScenarioName = DEFAULT_SCENARIO): ServerState 
     data: loadScenario(name),
     accessTokens: new Set(),
     injections: [],
+    faults: null,
     log: [],
     auth: createAuthState(),
   };
