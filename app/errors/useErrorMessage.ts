@@ -15,27 +15,54 @@ type Targets = {
   navigation: NavigationContainerRefWithCurrent<RootStackParamList>;
 };
 
+type Message = { title: string; message: unknown };
+
 /**
- * The shell's `setErrorMessage` and the handle of the dialog it fills. Android shows the
- * dialog; elsewhere the root route "Error" is opened over the current screen.
+ * The shell's `setErrorMessage`, the ref of the dialog it fills and `showPending`, which the
+ * navigation container calls once ready. Android shows the dialog; elsewhere the root route
+ * "Error" is opened over the current screen.
  */
 export function useErrorMessage({ hideRatePrompt, navigation }: Targets) {
-  const dialogRef = useRef<ErrorDialogHandle>(null);
+  const dialog = useRef<ErrorDialogHandle | null>(null);
+  // A failure that arrives before the dialog or the navigator can show it (a start-up request
+  // answered early) waits for them; of several, the last one is shown.
+  const pending = useRef<Message | null>(null);
+
+  const show = useCallback(
+    ({ title, message }: Message): boolean => {
+      if (isAndroid) {
+        if (!dialog.current) return false;
+        dialog.current.setMessage(title, message);
+        return true;
+      }
+      if (!navigation.isReady()) return false;
+      // The route takes the shown text only, so no error record enters the navigation state.
+      navigation.navigate('Error', { title, message: errorMessageText(message) });
+      return true;
+    },
+    [navigation],
+  );
+
   const setErrorMessage = useCallback(
     (title: string, message: unknown) => {
       hideRatePrompt();
       if (message === EMPTY_RECORD_TEXT) return;
-      if (isAndroid) {
-        // Not mounted yet on the shell's first pass: the message is dropped.
-        dialogRef.current?.setMessage(title, message);
-        return;
-      }
-      // The route takes the shown text only, so no error record enters the navigation state.
-      if (navigation.isReady()) {
-        navigation.navigate('Error', { title, message: errorMessageText(message) });
-      }
+      pending.current = show({ title, message }) ? null : { title, message };
     },
-    [hideRatePrompt, navigation],
+    [hideRatePrompt, show],
   );
-  return { setErrorMessage, dialogRef };
+
+  const showPending = useCallback(() => {
+    if (pending.current && show(pending.current)) pending.current = null;
+  }, [show]);
+
+  const dialogRef = useCallback(
+    (handle: ErrorDialogHandle | null) => {
+      dialog.current = handle;
+      if (handle) showPending();
+    },
+    [showPending],
+  );
+
+  return { setErrorMessage, dialogRef, showPending };
 }

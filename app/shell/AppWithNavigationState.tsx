@@ -81,7 +81,7 @@ export function AppWithNavigationState() {
     }
   }, [navigation]);
   const ratePrompt = useRatePrompt(openHelpToImprove);
-  const { setErrorMessage, dialogRef } = useErrorMessage({
+  const { setErrorMessage, dialogRef, showPending } = useErrorMessage({
     hideRatePrompt: ratePrompt.hidePrompt,
     navigation,
   });
@@ -104,7 +104,8 @@ export function AppWithNavigationState() {
   const onReady = useCallback(() => {
     screenViews.onReady();
     setNavigationReady(true);
-  }, [screenViews]);
+    showPending();
+  }, [screenViews, showPending]);
 
   const { setRateState } = ratePrompt;
   const params = useMemo<GlobalParams>(
