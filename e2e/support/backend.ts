@@ -20,6 +20,11 @@ export function backendControl(request: APIRequestContext) {
       const response = await request.post(`${BACKEND_URL}/__control/inject`, { data: answer });
       if (!response.ok()) throw new Error(`inject failed: ${response.status()}`);
     },
+    /** A seeded share of the requests answered 429, 500, 520 or dropped, until a reset. */
+    faults: async (faults: { rate: number; seed?: number; kinds?: string[] }) => {
+      const response = await request.post(`${BACKEND_URL}/__control/faults`, { data: faults });
+      if (!response.ok()) throw new Error(`faults failed: ${response.status()}`);
+    },
     log: async (): Promise<{ method: string; path: string; status: number }[]> =>
       (await request.get(`${BACKEND_URL}/__control/log`)).json(),
   };
