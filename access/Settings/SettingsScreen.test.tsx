@@ -134,6 +134,20 @@ describe('settings: the contact rows', () => {
   });
 
   it.each([
+    ['a phone that is a number', { phone: 79990001122, email: 'a@b.ru' }, 'a@b.ru'],
+    ['null fields', { phone: null, email: null }, ''],
+    ['an e-mail that is a record', { phone: '79990001122', email: { at: 'b.ru' } }, ''],
+    ['no fields', {}, ''],
+    ['a list', [], 'old@mail.example'],
+  ])('draw an answer with %s as texts, keeping the signed-in phone', async (_, body, email) => {
+    backend.inject({ path: '/v1/settings', status: 200, body });
+    await openSettings({ phone: '+79990001122' });
+    await waitFor(() => expect(rowText('email')).toHaveTextContent(email, { exact: true }));
+    expect(rowText('phone')).toHaveTextContent('+7 999 000 11 22');
+    expect(shown.messages).toEqual([]);
+  });
+
+  it.each([
     ['phone', { type: 'phone' }],
     ['email', { type: 'email' }],
   ])('"%s" opens the change screen, after one event', async (row, params) => {

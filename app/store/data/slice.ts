@@ -122,9 +122,12 @@ const dataSlice = createSlice({
         if (state.unsupported) state.access_token = '';
       })
       .addCase(getSettings.fulfilled, (state, action) => {
-        if (!action.payload) return;
-        state.email = action.payload.email;
-        state.phone = action.payload.phone;
+        const answer: unknown = action.payload;
+        if (typeof answer !== 'object' || answer === null || Array.isArray(answer)) return;
+        const { email, phone } = answer as Record<string, unknown>;
+        // Only texts are shown and sent on; an answer without a phone keeps the signed-in one.
+        state.email = typeof email === 'string' ? email : undefined;
+        if (typeof phone === 'string') state.phone = phone;
       })
       .addCase(getMyServicesForObject.fulfilled, (state, action) => {
         state.services ??= {};
