@@ -1,6 +1,8 @@
 import { expect, test } from '@playwright/test';
 
 import { CodeEnterScreen } from '../screens/CodeEnterScreen';
+import { MainTabsScreen } from '../screens/MainTabsScreen';
+import { appErrors, signedInDevice, signInOnBackend } from '../shell/session';
 import { backendControl } from '../support/backend';
 import { collectPageErrors } from '../support/testHook';
 import {
@@ -108,5 +110,43 @@ test.describe('stored state', () => {
       [ACCESS, REFRESH, PIN].some((secret) => line.includes(secret)),
     );
     expect(linesWithSecrets).toHaveLength(0);
+  });
+
+  test('damaged records start their own slices afresh and the app opens signed in', async ({
+    page,
+    request,
+  }) => {
+    const backend = backendControl(request);
+    await backend.reset('subscriber');
+    // The list fails, so the accounts seen are the restored ones.
+    await backend.inject({ method: 'GET', path: '/v1/accounts', status: 500 });
+    const errors = collectPageErrors(page);
+    const device = signedInDevice(await signInOnBackend(request));
+    const accounts = [{ account_id: 1001, account: '100100', objects: [] }];
+    await seedLocalStorage(page, {
+      ...device,
+      data: JSON.stringify({ ...JSON.parse(device.data ?? '{}'), accounts }),
+      // No JSON at all, a version this build does not know, and an old one missing fields.
+      chat: '{"chat_id": "c-1", "last_message": "черно',
+      offers: JSON.stringify({ offerList: { 1001: [{ id: 11 }] }, _persist: { version: 99 } }),
+      catalog: JSON.stringify({ products: { 3: [{ id: 4 }] }, _persist: { version: 0 } }),
+      bonuses: JSON.stringify({
+        faq: [{ question: 'Как?', answer: 'Так' }],
+        _persist: { version: 0 },
+      }),
+    });
+
+    await new MainTabsScreen(page).open();
+    await expect(page.getByTestId('home.userHome.root')).toBeVisible();
+
+    const { ready, state } = await storeView(page);
+    expect(ready).toBe(true);
+    expect(state.chat?.last_message).toBeUndefined();
+    expect(state.offers).toEqual({ offerList: {} });
+    expect(state.catalog).toMatchObject({ products: { 3: [{ id: 4 }] }, product_data: {} });
+    expect(state.bonuses).toMatchObject({ faq: [{ question: 'Как?', answer: 'Так' }] });
+    expect(state.data).toMatchObject({ role: 'sub', phone: '+79990001122' });
+    expect(state.data?.accounts).toEqual([expect.objectContaining(accounts[0])]);
+    expect(appErrors(errors)).toEqual([]);
   });
 });

@@ -93,6 +93,9 @@ describe('the tab bar', () => {
   it.each([
     ['has no categories', { categories: { [ACCOUNT.account_id]: [] } }],
     ['has no entry', { categories: {} }],
+    // What a bad answer may leave: the tab bar draws on.
+    ['holds null', { categories: { [ACCOUNT.account_id]: null as never } }],
+    ['holds a record', { categories: { [ACCOUNT.account_id]: { 0: CATEGORY } as never } }],
   ])('opens "EmptyCatalog" over the tabs when the selected account %s', (_case, catalog) => {
     const root = renderTabs(catalog);
 

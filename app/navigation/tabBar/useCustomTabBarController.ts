@@ -35,7 +35,7 @@ export function useCustomTabBarController({
   const categories = useAppSelector((state) =>
     accountId === undefined ? undefined : selectCategories(state, accountId),
   );
-  const hasCatalog = categories !== undefined && categories.length > 0;
+  const hasCatalog = Array.isArray(categories) && categories.length > 0;
 
   const onTabPress = useCallback(
     (route: TabRoute, focused: boolean) => {
