@@ -7,6 +7,8 @@ import type { RootStackParamList } from '@/app/navigation/types';
 import { useGlobalParams } from '@/app/shell/GlobalParamsContext';
 import { getAddressList, postNewSubIssue, useAppDispatch, useAppSelector } from '@/app/store';
 
+import { usableAddressList } from './addressList';
+
 export type AddressEnteringController = {
   /** None until the list has arrived. */
   statesWithCities: StateWithCities[] | undefined;
@@ -47,7 +49,7 @@ export function useAddressEnteringController(): AddressEnteringController {
     dispatch(getAddressList())
       .unwrap()
       .then(
-        ({ data }) => setStatesWithCities(data),
+        ({ data }) => setStatesWithCities(usableAddressList(data)),
         (reason: unknown) => setErrorMessage('Ошибка', reason),
       )
       .finally(() => setLoading(false));
