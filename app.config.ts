@@ -18,6 +18,16 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   android: { package: 'ru.velmar.app', versionCode: BUILD_NUMBER },
   ios: { bundleIdentifier: 'ru.velmar.app', buildNumber: String(BUILD_NUMBER) },
   web: { bundler: 'metro', output: 'single', name: 'Velmar', lang: 'ru' },
-  plugins: ['expo-secure-store', 'expo-localization', 'expo-splash-screen', 'expo-font'],
+  plugins: [
+    'expo-secure-store',
+    'expo-localization',
+    'expo-splash-screen',
+    'expo-font',
+    // iOS ends an app that asks for Face ID without saying why.
+    [
+      'expo-local-authentication',
+      { faceIDPermission: 'Подтвердите свой Touch ID или Face ID для продолжения' },
+    ],
+  ],
   extra: { settings: readBuildSettings(process.env), buildNumber: String(BUILD_NUMBER) },
 });
