@@ -1,5 +1,6 @@
 import axios, { type AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 
+import { isRecord } from '@/app/isRecord';
 import { keyValueStore } from '@/app/platform/keyValueStore';
 import { secureStore } from '@/app/platform/secureStore';
 
@@ -48,10 +49,6 @@ export let isRefreshing = false;
 
 type Resends = { _resends429?: number; _tokenResent?: boolean };
 type TrackedConfig = InternalAxiosRequestConfig & Resends;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 

@@ -1,7 +1,4 @@
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
+import { isRecord } from '@/app/isRecord';
 // An error record also carries the request it came from, whose headers hold the bearer token:
 // only its status, code and message are ever shown. For a failed request they come from the
 // back-end's answer when it has them.

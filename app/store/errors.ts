@@ -1,4 +1,5 @@
 import { describeFailure, type FailureInfo } from '@/app/api/failure';
+import { isRecord } from '@/app/isRecord';
 import { crashReporter } from '@/app/platform/crashReporter';
 
 import { i18n as appI18n } from './i18n';
@@ -12,10 +13,6 @@ export type HandledError = {
   code?: unknown;
   error: unknown;
 };
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function report(info: FailureInfo): void {
   if (info.kind === 'http' && info.status === 401) return;

@@ -1,11 +1,8 @@
 import type { CityWithHouses, StateWithCities } from '@/app/api';
+import { isRecord } from '@/app/isRecord';
 
 // The address list is the back-end's: the sheets draw only the parts that have the shape they
 // need, so one broken region, city or house leaves the rest choosable.
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 const listOf = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
 

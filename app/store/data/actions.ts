@@ -1,5 +1,6 @@
 import * as api from '@/app/api';
 import { describeFailure } from '@/app/api/failure';
+import { isRecord } from '@/app/isRecord';
 import { declareAsyncAction } from '@/app/store/asyncAction';
 import { handleBaseError } from '@/app/store/errors';
 import { rejectingServerAction, requireAnswer, serverAction } from '@/app/store/serverAction';
@@ -26,10 +27,6 @@ export type LinkingCode = { account: string; phone: string; code: string };
 
 /** The back-end's code for a contract that refuses to be linked to the phone. */
 const LINKING_REFUSED_CODE = 1020;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 // The text is made first in every case, so a refused linking is reported as well.
 function linkingFailure(error: unknown): string | typeof LINKING_REFUSED_CODE {

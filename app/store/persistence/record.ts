@@ -1,3 +1,5 @@
+import { isRecord } from '@/app/isRecord';
+
 import type { PersistedSlice, SliceRecord } from './types';
 
 /**
@@ -11,9 +13,7 @@ export type RecordMeta = { version?: number; pair?: number };
 
 export type StoredRecord = { fields: SliceRecord; meta: RecordMeta };
 
-export function isPlainRecord(value: unknown): value is SliceRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+export const isPlainRecord: (value: unknown) => value is SliceRecord = isRecord;
 
 function optionalNumber(value: unknown): number | undefined {
   return typeof value === 'number' && Number.isFinite(value) ? value : undefined;

@@ -2,6 +2,7 @@ import { createAsyncThunk } from '@reduxjs/toolkit';
 
 import * as api from '@/app/api';
 import { describeFailure, type FailureInfo } from '@/app/api/failure';
+import { isRecord } from '@/app/isRecord';
 import { handleBaseError } from '@/app/store/errors';
 import type { RootState } from '@/app/store/rootReducer';
 
@@ -19,10 +20,6 @@ export const NO_SUBSCRIBER = '1004';
 export type VudazozPollFailure = { message: string; error: FailureInfo };
 
 const createUsersThunk = createAsyncThunk.withTypes<{ state: RootState }>();
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 const filled = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
