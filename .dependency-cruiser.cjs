@@ -53,7 +53,8 @@ module.exports = {
     {
       name: 'app-uses-features-through-index',
       severity: 'error',
-      from: { path: '^app/' },
+      comment: 'The development galleries may draw the parts of a feature they show.',
+      from: { path: '^app/', pathNot: '^app/gallery/' },
       to: { path: `^${FEATURES}/`, pathNot: `^${FEATURES}/index\\.tsx?$` },
     },
     {

@@ -5,8 +5,8 @@ import { type ChildProcess, spawn } from 'node:child_process';
 import { type Browser, chromium } from '@playwright/test';
 
 export const BACKEND_PORT = Number(process.env.E2E_BACKEND_PORT ?? 8997);
-export const APP_PORT = 8998;
-export const BASELINE_PORT = 8999;
+export const APP_PORT = Number(process.env.BENCH_APP_PORT ?? 8998);
+export const BASELINE_PORT = Number(process.env.BENCH_BASELINE_PORT ?? 8999);
 export const APP_DIR = 'dist-bench';
 export const BASELINE_DIR = 'bench/baseline/dist';
 

@@ -29,7 +29,7 @@ function bundleSize(dir) {
 const figure = (name, value, unit) => console.log(JSON.stringify({ name, value, unit }));
 
 // Ports of their own, so that the figures can be taken while the journeys run.
-const BACKEND_PORT = 8997;
+const BACKEND_PORT = Number(process.env.BENCH_BACKEND_PORT ?? 8997);
 const buildEnv = { ...e2eBuildEnv(), EXPO_PUBLIC_DEV_HOST: `http://127.0.0.1:${BACKEND_PORT}` };
 
 buildWeb({ outDir: 'dist-bench', env: buildEnv });

@@ -1,0 +1,19 @@
+import '@/ui/theme';
+
+import { ScrollView, StyleSheet } from 'react-native';
+
+import { Text } from '@/ui/text/Text';
+
+// A development page that draws this feature's parts with fixture records, so that they can be
+// looked at (and checked by the browser journeys) apart from the screens that use them.
+export function HomeGallery() {
+  return (
+    <ScrollView style={styles.root} testID="home.gallery.root">
+      <Text font="Stolzl_20_500" color="text">
+        HomeGallery
+      </Text>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({ root: { flex: 1 } });
