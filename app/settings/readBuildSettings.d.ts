@@ -21,6 +21,12 @@ export type BuildSettings = {
   otherApps: string;
   /** "1" in builds made for the browser journeys: exposes the test hook on `window`. */
   testHooks: string;
+  /** Origin of the regional site; its "/payment-done" pages end a card payment. */
+  paymentSiteHost: string;
+  /** Origin of the web cabinet; its "/payment/done" pages end a card payment. */
+  paymentCabinetHost: string;
+  /** Origin of the SBP operator's public member list. */
+  sbpMembersHost: string;
 };
 
 export declare const DEFAULT_DEV_HOST: string;

@@ -5,6 +5,7 @@
 const DEFAULT_DEV_HOST = 'http://127.0.0.1:8787';
 const FAKE_CHAT_AUTH = 'Basic dmVsbWFyOmZha2U=';
 const FAKE_SOCKET_SALT = 'fake-socket-salt';
+const FOLLOWS_DEV_HOST = Symbol('dev_host');
 
 /** Each setting: [environment variable, default]. */
 const SETTINGS = {
@@ -23,6 +24,11 @@ const SETTINGS = {
   rustorePackage: ['EXPO_PUBLIC_RUSTORE_PACKAGE', 'ru.velmar.app'],
   otherApps: ['EXPO_PUBLIC_OTHER_APPS', '[]'],
   testHooks: ['EXPO_PUBLIC_TEST_HOOKS', ''],
+  // Origins ("https://host") whose payment-done pages end a card payment, and the SBP
+  // operator's public host; unset, they follow the development host (the fake back-end).
+  paymentSiteHost: ['EXPO_PUBLIC_PAYMENT_SITE_HOST', FOLLOWS_DEV_HOST],
+  paymentCabinetHost: ['EXPO_PUBLIC_PAYMENT_CABINET_HOST', FOLLOWS_DEV_HOST],
+  sbpMembersHost: ['EXPO_PUBLIC_SBP_MEMBERS_HOST', FOLLOWS_DEV_HOST],
 };
 
 const SETTING_VARIABLES = Object.fromEntries(
@@ -30,12 +36,16 @@ const SETTING_VARIABLES = Object.fromEntries(
 );
 
 function readBuildSettings(env) {
-  return Object.fromEntries(
+  const read = Object.fromEntries(
     Object.entries(SETTINGS).map(([key, [variable, fallback]]) => {
       const value = env[variable];
       return [key, value === undefined || value === '' ? fallback : value];
     }),
   );
+  for (const key of Object.keys(read)) {
+    if (read[key] === FOLLOWS_DEV_HOST) read[key] = read.dev_host;
+  }
+  return read;
 }
 
 module.exports = {

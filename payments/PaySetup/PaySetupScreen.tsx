@@ -1,5 +1,25 @@
-import { RoutePlaceholder } from '@/app/navigation/RoutePlaceholder';
+import { View } from 'react-native';
 
+import { Text } from '@/ui/text/Text';
+import { createThemedStyleSheet } from '@/ui/theme';
+
+/** A route kept in the table that nothing opens. */
 export function PaySetupScreen() {
-  return <RoutePlaceholder title="Способы оплаты" testID="payments.paySetup.root" />;
+  const { styles } = useStyles();
+  return (
+    <View style={styles.root} testID="payments.paySetup.root">
+      <Text font="Stolzl_16_400_224" color="text" center>
+        Pay Setup Screen
+      </Text>
+    </View>
+  );
 }
+
+const useStyles = createThemedStyleSheet((theme) => ({
+  root: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: theme.colors.background.substrate,
+  },
+}));

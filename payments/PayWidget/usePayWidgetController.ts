@@ -1,0 +1,39 @@
+import { type RouteProp, useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
+import { useCallback, useRef } from 'react';
+
+import type { RootStackParamList } from '@/app/navigation/types';
+import type { WebViewNavigation } from '@/app/platform/webView/types';
+import { isWebPageAddress } from '@/app/webAddress';
+
+import { isPaymentDoneAddress } from './paymentDone';
+
+export type PayWidgetController = {
+  url: string;
+  /** False for an address that is no http(s) page: the web view then loads nothing. */
+  opensPage: boolean;
+  onNavigationStateChange: (navigation: WebViewNavigation) => void;
+};
+
+export function usePayWidgetController(): PayWidgetController {
+  const navigation = useNavigation();
+  const url = useRoute<RouteProp<RootStackParamList, 'PayWidget'>>().params?.url ?? '';
+  // The done page may be reported more than once while the success screen is on top.
+  const successOpen = useRef(false);
+
+  useFocusEffect(
+    useCallback(() => {
+      successOpen.current = false;
+    }, []),
+  );
+
+  const onNavigationStateChange = useCallback(
+    ({ url: address, loading }: WebViewNavigation) => {
+      if (!loading || successOpen.current || !isPaymentDoneAddress(address)) return;
+      successOpen.current = true;
+      navigation.navigate('PaymentSuccess');
+    },
+    [navigation],
+  );
+
+  return { url, opensPage: isWebPageAddress(url), onNavigationStateChange };
+}
