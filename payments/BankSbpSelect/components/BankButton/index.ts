@@ -1,0 +1,1 @@
+export { BankButton } from './BankButton';
