@@ -5,9 +5,11 @@ import { catalogRoutes } from './catalog';
 import { chatRoutes } from './chat';
 import { messageRoutes } from './messages';
 import { offerRoutes } from './offers';
+import { paymentPageRoutes } from './paymentPages';
 import { paymentRoutes } from './payments';
 import { profileControlRoutes, profileRoutes } from './profile';
 import { pushRoutes } from './push';
+import { sbpMemberRoutes } from './sbpMembers';
 import { setupRoutes } from './setup';
 import { ticketRoutes } from './tickets';
 import type { RoutePlugin } from './types';
@@ -31,4 +33,6 @@ export const ROUTES: readonly RoutePlugin[] = [
   ticketRoutes,
   bonusRoutes,
   chatRoutes,
+  paymentPageRoutes,
+  sbpMemberRoutes,
 ];
