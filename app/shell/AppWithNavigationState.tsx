@@ -38,6 +38,7 @@ import {
 import { useAccountList } from './useAccountList';
 import { useAppStateRef } from './useAppStateRef';
 import { useExpiredSignInNotice } from './useExpiredSignInNotice';
+import { useNavigationDriver } from './useNavigationDriver';
 import { useRatePrompt } from './useRatePrompt';
 import { useScreenViews } from './useScreenViews';
 import { useSelectedAccount } from './useSelectedAccount';
@@ -100,6 +101,7 @@ export function AppWithNavigationState() {
 
   useExpiredSignInNotice(accessToken, navigationReady, setErrorMessage);
 
+  useNavigationDriver(navigation);
   const screenViews = useScreenViews(navigation);
   const onReady = useCallback(() => {
     screenViews.onReady();

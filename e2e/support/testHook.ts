@@ -23,3 +23,16 @@ export function collectPageErrors(page: Page): string[] {
   page.on('pageerror', (error) => errors.push(error.message));
   return errors;
 }
+
+/** Calls one of the app's test drivers (see app/platform/testHook.ts) with the given arguments. */
+export function drive(page: Page, driver: string, ...args: unknown[]): Promise<unknown> {
+  return page.evaluate(
+    ([name, driverArgs]) =>
+      (
+        window as unknown as {
+          __velmarTest: { drivers: Record<string, (...a: unknown[]) => unknown> };
+        }
+      ).__velmarTest.drivers[name]!(...driverArgs),
+    [driver, args] as const,
+  );
+}
