@@ -44,3 +44,11 @@ jest.mock(
   () => require('react-native-safe-area-context/jest/mock').default,
 );
 // --- end shell ---
+
+// --- Payments: web view (the library needs its native module as soon as it loads) ---
+jest.mock('react-native-webview', () => {
+  const { View } = require('react-native');
+  const WebView = (props: object) => require('react').createElement(View, props);
+  return { __esModule: true, WebView, default: WebView };
+});
+// --- end payments ---

@@ -15,10 +15,10 @@ function PageView({ url, onNavigationStateChange, testID }: PageViewProps) {
   if (!isWebPageAddress(url)) return null;
   const onShouldStart = (request: ShouldStartLoadRequest) => {
     if (isWebPageAddress(request.url)) return true;
-    // A frame inside the page is not the page's own address.
-    if (request.isTopFrame !== false) {
-      onNavigationStateChange({ url: request.url, loading: true });
-    }
+    // A frame inside the page (3-D Secure forms draw in one) may start blank; it is not the
+    // page's own address, and no frame may hand an address to another app.
+    if (request.isTopFrame === false) return request.url.startsWith('about:');
+    onNavigationStateChange({ url: request.url, loading: true });
     return false;
   };
   return (
