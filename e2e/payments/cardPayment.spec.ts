@@ -80,4 +80,18 @@ test.describe('card payment page', () => {
     await expect(page.getByTestId('payments.payWidget.unavailable')).toBeVisible();
     await expect(page.locator('iframe')).toHaveCount(0);
   });
+
+  test("the app's own link opens the success screen with nothing beneath but home", async ({
+    page,
+    request,
+  }) => {
+    await signedInHome(page, request);
+    const success = new PaymentSuccessScreen(page);
+    await page.goto('/payment_success');
+    await expect(success.root).toBeVisible();
+    await expect(new PayWidgetScreen(page).root).toHaveCount(0);
+    await success.close.click();
+    await expect(success.root).toHaveCount(0);
+    await expect(new MainTabsScreen(page).bar).toBeVisible();
+  });
 });
