@@ -49,7 +49,7 @@ export function useBankSbpSelector(): BankSbpSelector {
   const banks = useMemo(() => filterBanks(bankList, searchValue), [bankList, searchValue]);
   const order = useMemo(() => ({ body: linkBody(url), address: parseAddress(url) }), [url]);
 
-  const onBankPress = useCallback(
+  const openBank = useCallback(
     async (bank: SbpBank) => {
       if (url === '') {
         systemAlert.alert('Ошибка', NO_ORDER_LINK);
@@ -67,10 +67,8 @@ export function useBankSbpSelector(): BankSbpSelector {
     [navigation, order, url],
   );
 
-  return {
-    banks,
-    searchValue,
-    onBankPress: (bank) => void onBankPress(bank),
-    onSearchChange: setSearchValue,
-  };
+  // Rows stay pressable while the candidates of an earlier tap are still being tried.
+  const onBankPress = useCallback((bank: SbpBank) => void openBank(bank), [openBank]);
+
+  return { banks, searchValue, onBankPress, onSearchChange: setSearchValue };
 }
