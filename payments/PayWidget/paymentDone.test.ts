@@ -1,4 +1,4 @@
-import { isPaymentDoneAddress } from './paymentDone';
+import { isPaymentDoneAddress, paymentDoneMarkers } from './paymentDone';
 
 const MARKERS = [
   'https://site.example/payment-done',
@@ -32,5 +32,18 @@ describe('isPaymentDoneAddress', () => {
     ['no address at all', 'payment-done', false],
   ])('%s', (_name, url, done) => {
     expect(isPaymentDoneAddress(url, MARKERS)).toBe(done);
+  });
+});
+
+describe('paymentDoneMarkers', () => {
+  it.each([
+    ['https://site.example', 'https://lk.example'],
+    ['https://site.example/', 'https://lk.example//'],
+  ])('builds the three markers from %s and %s', (site, cabinet) => {
+    expect(paymentDoneMarkers(site, cabinet)).toEqual([
+      'https://site.example/payment-done',
+      'https://lk.example/payment/done',
+      'velmar://payment_success',
+    ]);
   });
 });

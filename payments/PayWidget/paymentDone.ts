@@ -2,11 +2,20 @@ import { settings } from '@/app/settings';
 import { parseAddress, type WebAddress } from '@/app/webAddress';
 
 /** The addresses whose pages end a card payment: two sites of the provider and the app's link. */
-export const PAYMENT_DONE_MARKERS: readonly string[] = [
-  `${settings.paymentSiteHost}/payment-done`,
-  `${settings.paymentCabinetHost}/payment/done`,
-  'velmar://payment_success',
-];
+export function paymentDoneMarkers(siteHost: string, cabinetHost: string): string[] {
+  // A host written with a closing "/" would otherwise never match.
+  const origin = (host: string) => host.replace(/\/+$/, '');
+  return [
+    `${origin(siteHost)}/payment-done`,
+    `${origin(cabinetHost)}/payment/done`,
+    'velmar://payment_success',
+  ];
+}
+
+export const PAYMENT_DONE_MARKERS: readonly string[] = paymentDoneMarkers(
+  settings.paymentSiteHost,
+  settings.paymentCabinetHost,
+);
 
 function startsAt(address: WebAddress, marker: WebAddress): boolean {
   return (

@@ -67,7 +67,7 @@ function PageView({ url, onNavigationStateChange, testID }: PageViewProps) {
     <iframe
       ref={frame}
       src={url}
-      title="page"
+      title="Веб-страница"
       sandbox={SANDBOX}
       onLoad={onLoad}
       data-testid={testID}
