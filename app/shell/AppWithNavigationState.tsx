@@ -38,6 +38,7 @@ import {
 import { useAccountList } from './useAccountList';
 import { useAppStateRef } from './useAppStateRef';
 import { useExpiredSignInNotice } from './useExpiredSignInNotice';
+import { useNavigationDriver } from './useNavigationDriver';
 import { useRatePrompt } from './useRatePrompt';
 import { useScreenViews } from './useScreenViews';
 import { useSelectedAccount } from './useSelectedAccount';
@@ -55,6 +56,7 @@ export function AppWithNavigationState() {
   const accessToken = useAppSelector(selectAccessToken);
   const accounts = useAppSelector(selectAccounts);
   const navigation = useNavigationContainerRef<RootStackParamList>();
+  useNavigationDriver(navigation);
 
   const [loading, setLoading] = useState(true);
   const [notification, setNotification] = useState<PushNotification>({});

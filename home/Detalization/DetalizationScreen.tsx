@@ -76,7 +76,6 @@ export function DetalizationScreen() {
         lastDay={c.initialPeriod.last}
         onDateChange={c.onDateChange}
         onDismiss={c.closeCalendar}
-        testID={`${TEST_ID}.calendar`}
       />
     </View>
   );

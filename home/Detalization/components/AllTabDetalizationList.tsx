@@ -126,6 +126,6 @@ export function AllTabDetalizationList({
 }
 
 const useStyles = createThemedStyleSheet(() => ({
-  content: { alignItems: 'center', paddingBottom: 24 },
+  content: { paddingBottom: 24 },
   month: { alignSelf: 'stretch', paddingHorizontal: 31, paddingTop: 8, paddingBottom: 12 },
 }));

@@ -70,5 +70,5 @@ export function DetalizationList({
 }
 
 const useStyles = createThemedStyleSheet(() => ({
-  content: { alignItems: 'center', paddingBottom: 24 },
+  content: { paddingBottom: 24 },
 }));

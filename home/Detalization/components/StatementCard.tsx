@@ -74,6 +74,7 @@ export const StatementCard = memo(function StatementCard({
 const useStyles = createThemedStyleSheet((theme, rt) => ({
   card: {
     width: rt.screen.width - 62,
+    alignSelf: 'center',
     minHeight: 56,
     marginBottom: CARD_GAP,
     flexDirection: 'row',
