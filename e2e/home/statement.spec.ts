@@ -65,7 +65,8 @@ test.describe('the statement', () => {
       '+50₽',
     ]);
 
-    await statement.tab('first').click();
+    // A swipe across the lists goes to the next tab, as a tap on it does.
+    await statement.swipe(-250);
     await expect(statement.tab('first')).toHaveAttribute('aria-selected', 'true');
     await expect(statement.scalerCaption).toHaveText('Расходы за три месяца');
     await expect(statement.scalerTotal).toHaveText('1650.3₽');

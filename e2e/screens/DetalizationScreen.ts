@@ -63,6 +63,22 @@ export class DetalizationScreen {
       .allTextContents();
   }
 
+  list(key: TabKey): Locator {
+    return this.page.getByTestId(`home.detalization.${key}.list`);
+  }
+
+  /** Drags across the lists with the pointer, as a finger swipe would. */
+  async swipe(dx: number) {
+    const box = await this.page.getByTestId('home.detalization.tabs').boundingBox();
+    if (box === null) throw new Error('nothing to swipe');
+    const y = box.y + box.height * 0.75;
+    const x = box.x + box.width / 2;
+    await this.page.mouse.move(x, y);
+    await this.page.mouse.down();
+    await this.page.mouse.move(x + dx, y, { steps: 12 });
+    await this.page.mouse.up();
+  }
+
   remains(month: number): Locator {
     return this.page.getByTestId(`home.detalization.all.${month}.remains`);
   }

@@ -15,8 +15,11 @@ import Animated, {
   useSharedValue,
 } from 'react-native-reanimated';
 
+import { TabView } from 'react-native-tab-view';
+
 import { Text } from '@/ui/text/Text';
 import { createThemedStyleSheet } from '@/ui/theme';
+import { useRuntimeValues } from '@/ui/theme/styleRuntime';
 
 export const TAB_KEYS = ['all', 'first', 'second'] as const;
 export type TabKey = (typeof TAB_KEYS)[number];
@@ -78,6 +81,11 @@ export function CollapsibleTabs({
 }: CollapsibleTabsProps) {
   const { styles } = useStyles();
   const topInset = headerHeight + TAB_BAR_HEIGHT;
+  const screenWidth = useRuntimeValues().screen.width;
+  const navigationState = useMemo(
+    () => ({ index, routes: TAB_KEYS.map((key) => ({ key, title: titles[key] })) }),
+    [index, titles],
+  );
   const active = useSharedValue(index);
   const all = useSharedValue(0);
   const first = useSharedValue(0);
@@ -115,15 +123,17 @@ export function CollapsibleTabs({
   return (
     <TabScrollContext.Provider value={scroll}>
       <View style={styles.root} testID={testID}>
-        {TAB_KEYS.map((key, at) => (
-          <View
-            key={key}
-            style={[styles.scene, at !== index && styles.hidden]}
-            testID={`${testID}.scene.${key}`}
-          >
-            {scenes[key]}
-          </View>
-        ))}
+        <TabView
+          navigationState={navigationState}
+          renderScene={({ route }) => (
+            <View style={styles.scene} testID={`${testID}.scene.${route.key}`}>
+              {scenes[route.key]}
+            </View>
+          )}
+          onIndexChange={onIndexChange}
+          renderTabBar={() => null}
+          initialLayout={{ width: screenWidth }}
+        />
         <Animated.View style={[styles.header, headerStyle]} pointerEvents="box-none">
           <View style={{ height: headerHeight }}>{header}</View>
           <View style={styles.tabBar} accessibilityRole="tablist">
@@ -151,8 +161,7 @@ export function CollapsibleTabs({
 
 const useStyles = createThemedStyleSheet((theme) => ({
   root: { flex: 1, backgroundColor: theme.colors.background.substrate, overflow: 'hidden' },
-  scene: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
-  hidden: { display: 'none' },
+  scene: { flex: 1 },
   header: {
     position: 'absolute',
     top: 0,
