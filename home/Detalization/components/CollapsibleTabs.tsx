@@ -14,7 +14,6 @@ import Animated, {
   useAnimatedStyle,
   useSharedValue,
 } from 'react-native-reanimated';
-
 import { TabView } from 'react-native-tab-view';
 
 import { Text } from '@/ui/text/Text';
