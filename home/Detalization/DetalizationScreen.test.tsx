@@ -1,5 +1,5 @@
 // Jest runs in Moscow time (UTC+3, see jest.config.js); the fake clock says 15 January 2024.
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { initialDataState } from '@/app/store/data/slice';
 import type { Account } from '@/app/store/data/types';
@@ -51,7 +51,30 @@ beforeEach(() => {
   data['1002'].statement = secondAccountStatement(TODAY);
 });
 
-afterEach(() => jest.useRealTimers());
+afterEach(async () => {
+  // The lists draw their further cards in batches on timers of their own: let the last one land.
+  await pause(100);
+  jest.useRealTimers();
+});
+
+const pause = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
+
+/**
+ * Waits until the expectation holds. Every wait runs inside act: the lists draw their cards in
+ * batches on timers of their own, and those must land inside it too.
+ */
+async function waitFor(expectation: () => void, tries = 250) {
+  // The fake clock stands still: count the tries rather than read the time.
+  for (let left = tries; ; left -= 1) {
+    try {
+      expectation();
+      return;
+    } catch (error) {
+      if (left === 0) throw error;
+      await pause(20);
+    }
+  }
+}
 
 const statementRequests = () =>
   backend
@@ -67,7 +90,7 @@ async function openStatement(accounts: Account[] = ACCOUNTS) {
   const view = renderWithStore(<DetalizationScreen />, {
     preloadedState: { data: { ...initialDataState, access_token: 't', role: 'sub', accounts } },
   });
-  await screen.findByTestId('home.detalization.root');
+  await waitFor(() => screen.getByTestId('home.detalization.root'));
   return view;
 }
 
@@ -94,8 +117,10 @@ function swipeTo(index: number) {
   fireEvent(list, 'momentumScrollEnd');
 }
 
-function tab(key: 'all' | 'first' | 'second') {
+async function tab(key: 'all' | 'first' | 'second') {
   fireEvent.press(screen.getByTestId(`home.detalization.tabs.tab.${key}`));
+  // The pager moves to the page on its own timers.
+  await pause(50);
 }
 
 describe('the statement screen', () => {
@@ -124,7 +149,7 @@ describe('the statement screen', () => {
     await openStatement();
     await waitFor(() => expect(shownMonths()).toHaveLength(3));
 
-    tab('first');
+    await tab('first');
     expect(allText('home.detalization.scaler.caption')).toBe('Расходы за три месяца');
     // 550 + 350.1 + 0.2 + 550 + 20 + 120 + 60, with no floating-point tail.
     expect(allText('home.detalization.scaler.total')).toBe('1650.3₽');
@@ -132,7 +157,7 @@ describe('the statement screen', () => {
     expect(allText('home.detalization.first.operation.0.amount')).toBe('550₽');
     expect(text('home.detalization.first.operation.6.date')).toBe('14.11.2023');
 
-    tab('second');
+    await tab('second');
     expect(allText('home.detalization.scaler.caption')).toBe('Пополнения за три месяца');
     expect(allText('home.detalization.scaler.total')).toBe('2550₽');
     expect(
@@ -178,12 +203,14 @@ describe('the statement screen', () => {
       const picker = screen.UNSAFE_getByType(CalendarModal);
       expect(picker.props.isVisible).toBe(true);
       act(() => picker.props.onDateChange(new Date(fy, fm, fd), new Date(ly, lm, ld)));
+      // The sheet's own closing timer.
+      await pause(600);
 
       await waitFor(() => expect(statementRequests()).toHaveLength(2));
       expect(statementRequests()[1]).toEqual(['1001', start, end]);
       expect(caption()).toBe(named);
       expect(screen.UNSAFE_getByType(CalendarModal).props.isVisible).toBe(false);
-      tab('first');
+      await tab('first');
       expect(allText('home.detalization.scaler.caption')).toBe('Расходы за период');
     },
   );
@@ -198,7 +225,7 @@ describe('the statement screen', () => {
     expect(statementRequests()[1]).toEqual(['1001', '2024-01-01', '2024-01-31']);
     expect(caption()).toBe('Январь');
     expect(clearCross()).toBeNull();
-    tab('first');
+    await tab('first');
     expect(allText('home.detalization.scaler.caption')).toBe('Расходы за январь');
   });
 
@@ -206,7 +233,7 @@ describe('the statement screen', () => {
     const held = backend.holdAnswer(STATEMENT);
     await openStatement();
     await act(() => held.arrived);
-    tab('first');
+    await tab('first');
     expect(screen.getByTestId('home.detalization.scaler.shimmer')).toBeTruthy();
 
     fireEvent.press(screen.getByTestId('home.detalization.first.period.clear'));
@@ -215,19 +242,17 @@ describe('the statement screen', () => {
     );
     expect(allText('home.detalization.scaler.total')).toBe('900.3₽');
 
-    await act(async () => {
-      held.release();
-      await new Promise((resolve) => setTimeout(resolve, 50));
-    });
+    held.release();
+    await pause(50);
     expect(allText('home.detalization.scaler.total')).toBe('900.3₽');
-    tab('all');
+    await tab('all');
     expect(shownMonths()).toEqual(['Январь']);
   });
 
   it('shows no message when the statement fails, ends the shimmer, and asks again on return', async () => {
     backend.inject({ path: STATEMENT, status: 500, body: { code: 500, message: 'Сбой' } });
     await openStatement();
-    tab('first');
+    await tab('first');
 
     await waitFor(() =>
       expect(screen.queryByTestId('home.detalization.scaler.bar')).not.toBeNull(),
@@ -244,11 +269,11 @@ describe('the statement screen', () => {
 
   it('with no accounts asks nothing and shows an empty red bar', async () => {
     await openStatement([]);
-    tab('second');
+    await tab('second');
     expect(allText('home.detalization.scaler.total')).toBe('0₽');
     expect(screen.getByTestId('home.detalization.scaler.bar')).toBeTruthy();
     expect(screen.queryAllByTestId(/^home\.detalization\.scaler\.segment/)).toEqual([]);
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    await pause(100);
     expect(statementRequests()).toEqual([]);
   });
 });

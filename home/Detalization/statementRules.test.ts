@@ -1,3 +1,4 @@
+// Jest runs in Moscow time (UTC+3, see jest.config.js), away from the provider's UTC+7.
 import type { StatementOperation } from '@/app/api/types/accounts';
 
 import {
@@ -19,6 +20,7 @@ import {
   showsClear,
   signedAmount,
   splitOperations,
+  statementMonthsOf,
 } from './statementRules';
 
 const op = (overrides: Partial<StatementOperation>): StatementOperation => ({
@@ -121,6 +123,7 @@ describe('operation dates', () => {
     ['2024-01-31T16:59:00Z', '31.01.2024', '31.01.2024'],
     ['2024-01-31T17:00:00Z', '31.01.2024', '01.02.2024'],
     ['2024-01-31T21:00:00Z', '01.02.2024', '01.02.2024'],
+    ['not a date', '', ''],
   ])('%s: device %s, provider %s', (date, device, provider) => {
     expect(deviceDate(date)).toBe(device);
     expect(providerDate(date)).toBe(provider);
@@ -169,6 +172,39 @@ describe('periods and captions', () => {
     ['январь 2023 - январь 2024', true],
   ])('in January the caption %s shows the clear cross: %p', (caption, shown) => {
     expect(showsClear(caption, new Date(2024, 0, 15))).toBe(shown);
+  });
+});
+
+describe('what a statement answer may hold', () => {
+  it('keeps the months and operations a list can draw, and nothing else', () => {
+    expect(
+      statementMonthsOf([
+        {
+          date: '31.12.2023',
+          ballance: 'много',
+          operations: [
+            { type: 'charge', amount: 10, comment: 'a', service_type: 'IPTV', date: 'x' },
+            { type: 'charge', amount: '10' },
+            null,
+            { amount: -5 },
+          ],
+        },
+        { ballance: 1, operations: [] },
+        'month',
+        { date: '30.11.2023', ballance: 2 },
+      ]),
+    ).toEqual([
+      {
+        date: '31.12.2023',
+        ballance: 0,
+        operations: [
+          { type: 'charge', amount: 10, comment: 'a', service_type: 'IPTV', date: 'x' },
+          { type: '', amount: -5, comment: '', service_type: '', date: '' },
+        ],
+      },
+      { date: '30.11.2023', ballance: 2, operations: [] },
+    ]);
+    expect(statementMonthsOf({ months: [] })).toEqual([]);
   });
 });
 

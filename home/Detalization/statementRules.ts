@@ -89,12 +89,14 @@ export function remainsAmount(ballance: number): { text: string; positive: boole
 
 /** "DD.MM.YYYY" in the device's time zone. */
 export function deviceDate(date: string): string {
-  return ru(date).format('DD.MM.YYYY');
+  const day = ru(date);
+  return day.isValid() ? day.format('DD.MM.YYYY') : '';
 }
 
 /** "DD.MM.YYYY" on the provider's clock, whatever the device's time zone. */
 export function providerDate(date: string): string {
-  return dayjs(date).utcOffset(PROVIDER_OFFSET_MINUTES).format('DD.MM.YYYY');
+  const day = dayjs(date);
+  return day.isValid() ? day.utcOffset(PROVIDER_OFFSET_MINUTES).format('DD.MM.YYYY') : '';
 }
 
 export function capitalised(text: string): string {

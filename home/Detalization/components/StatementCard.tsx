@@ -12,7 +12,9 @@ export const CARD_GAP = 12;
 
 /** The stripe and the bar segment of a service type; types outside the table are red. */
 export function stripeColor(serviceType: string | undefined): string {
-  return (serviceType !== undefined && serviceColor[serviceType]) || colors.unknownService;
+  return serviceType !== undefined && Object.hasOwn(serviceColor, serviceType)
+    ? serviceColor[serviceType]
+    : colors.unknownService;
 }
 
 export type StatementCardProps = {
