@@ -1,3 +1,7 @@
+// One time zone for every run, east of UTC and away from the provider's UTC+7, so that date
+// rules are checked against a device clock that differs from both; the workers inherit it.
+process.env.TZ = 'Europe/Moscow';
+
 const fs = require('node:fs');
 const path = require('node:path');
 

@@ -14,6 +14,10 @@ import type { Faults } from './faults';
 import noContract from './fixtures/no-contract.json';
 import oldVersion from './fixtures/old-version.json';
 import singleAccount from './fixtures/single-account.json';
+import {
+  longStatementScenario,
+  statementsScenario,
+} from './fixtures/statements/statementScenarios';
 import subscriber from './fixtures/subscriber.json';
 import type {
   ScenarioBonuses,
@@ -79,6 +83,10 @@ const FIXTURES = {
   'no-contract': noContract,
   'old-version': oldVersion,
   'single-account': singleAccount,
+  // The subscriber again, with statements dated from the current month back.
+  statements: statementsScenario<Scenario>(subscriber),
+  'long-statement': longStatementScenario<Scenario>(subscriber, 2000),
+  'short-statement': longStatementScenario<Scenario>(subscriber, 20),
 } satisfies Record<string, Scenario>;
 
 export type ScenarioName = keyof typeof FIXTURES;

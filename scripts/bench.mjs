@@ -64,7 +64,8 @@ if (chromium) {
   const browserEnv = { CHROMIUM_PATH: chromium, E2E_BACKEND_PORT: String(BACKEND_PORT) };
   runBench('bench/startup.ts', browserEnv);
   runBench('bench/keystrokes.ts', browserEnv);
+  runBench('bench/statement.ts', browserEnv);
 } else {
-  console.error('Chromium not found: the start-up and keystroke figures are left out.');
+  console.error('Chromium not found: the start-up, keystroke and statement figures are left out.');
   process.exitCode = 1;
 }

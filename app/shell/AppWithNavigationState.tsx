@@ -56,6 +56,7 @@ export function AppWithNavigationState() {
   const accessToken = useAppSelector(selectAccessToken);
   const accounts = useAppSelector(selectAccounts);
   const navigation = useNavigationContainerRef<RootStackParamList>();
+  useNavigationDriver(navigation);
 
   const [loading, setLoading] = useState(true);
   const [notification, setNotification] = useState<PushNotification>({});
@@ -101,7 +102,6 @@ export function AppWithNavigationState() {
 
   useExpiredSignInNotice(accessToken, navigationReady, setErrorMessage);
 
-  useNavigationDriver(navigation);
   const screenViews = useScreenViews(navigation);
   const onReady = useCallback(() => {
     screenViews.onReady();

@@ -6,7 +6,8 @@ import { registerDriver } from '@/app/platform/testHook';
 
 /**
  * Lets a browser journey open a route with params that no link carries (a payment page, an
- * SBP order), as the screen before it would. Reachable only through the test hook.
+ * SBP order), as the screen before it would. Reachable only through the test hook, which exists
+ * only in test and development builds.
  */
 export function useNavigationDriver(
   navigation: NavigationContainerRefWithCurrent<RootStackParamList>,
@@ -15,7 +16,14 @@ export function useNavigationDriver(
     registerDriver('navigation.navigate', (name, params) => {
       if (typeof name !== 'string') throw new TypeError('navigation.navigate needs a route name');
       if (!navigation.isReady()) return false;
-      navigation.dispatch(CommonActions.navigate({ name, params: params as object | undefined }));
+      const routes: readonly string[] = navigation.getRootState()?.routeNames ?? [];
+      if (!routes.includes(name)) return false;
+      navigation.dispatch(
+        CommonActions.navigate({
+          name,
+          params: typeof params === 'object' && params !== null ? params : undefined,
+        }),
+      );
       return true;
     });
   }, [navigation]);

@@ -57,6 +57,14 @@ export const colors = {
   warningWeak: '#FFF3E0',
   warning: '#FF9900',
   neutralSecondary: '#49494A',
+  // The statement: top-up sums, the month remains' stripe and a negative remains, the clear
+  // cross's circle, the strip of a card not in front, and a service type without a colour.
+  statementTopUp: '#36B37E',
+  statementRemainsStripe: '#F2C94C',
+  statementNegativeRemains: '#FF0101',
+  statementClearButton: '#828282',
+  accountStripInactive: 'rgba(0,0,0,0.7)',
+  unknownService: 'red',
 } as const;
 
 export type ColorKey = keyof typeof colors;
