@@ -50,7 +50,7 @@ export function AutoPaySetupScreen() {
           style={styles.switchRow}
           onPress={onSwitchPress}
           accessibilityRole="switch"
-          accessibilityState={{ checked: switchOn }}
+          aria-checked={switchOn}
           testID="payments.autoPaySetup.switchRow"
         >
           <Text font="Stolzl_16_400_192" style={styles.text}>
