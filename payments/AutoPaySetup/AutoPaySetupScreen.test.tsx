@@ -47,7 +47,7 @@ function openAutopay(first: number) {
 }
 
 const byId = (id: string) => screen.getByTestId(`payments.autoPaySetup.${id}`);
-const switchOn = () => byId('switchRow').props['aria-checked'] as boolean;
+const switchOn = () => byId('switchRow').props.accessibilityState.checked as boolean;
 const shownValue = (id: string) => byId(`${id}.value`);
 const events = () => jest.mocked(analytics.logEvent).mock.calls.map(([name]) => name);
 const alertButtons = (): AlertButton[] =>
