@@ -1,7 +1,9 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { BackHandler } from 'react-native';
 
+import type { RootStackParamList } from '@/app/navigation/types';
 import { analytics } from '@/app/platform/analytics';
 import { systemAlert } from '@/app/platform/systemAlert';
 import { useGlobalParams } from '@/app/shell/GlobalParamsContext';
@@ -55,7 +57,7 @@ export type AutoPaySetupController = {
 
 export function useAutoPaySetupController(): AutoPaySetupController {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation();
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const { setErrorMessage } = useGlobalParams();
   const accountList = useAppSelector(selectAccounts);
   const accounts = useMemo(() => accountList ?? [], [accountList]);
@@ -104,7 +106,7 @@ export function useAutoPaySetupController(): AutoPaySetupController {
   useFocusEffect(
     useCallback(() => {
       const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-        navigation.navigate('UserHome');
+        navigation.popTo('UserHome');
         return true;
       });
       return () => subscription.remove();

@@ -57,6 +57,8 @@ export const colors = {
   warningWeak: '#FFF3E0',
   warning: '#FF9900',
   neutralSecondary: '#49494A',
+  resultScreenTint: 'rgba(0, 0, 0, 0.2)',
+  selectedPeriodRow: 'rgba(0,244,148,0.3)',
 } as const;
 
 export type ColorKey = keyof typeof colors;
