@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { DeviceEventEmitter } from 'react-native';
 
 import { analytics } from '@/app/platform/analytics';
 import { systemAlert } from '@/app/platform/systemAlert';
@@ -240,6 +241,15 @@ describe('autopay that is off or waits for a card', () => {
     await waitFor(() => expect(messages).toHaveLength(1));
     expect(messages[0]?.[0]).toBe('Ошибка');
     expect(backend.requests().some((r) => r.startsWith('POST'))).toBe(false);
+  });
+});
+
+describe('leaving', () => {
+  it('the hardware back button returns to the home screen', async () => {
+    const { routeNames } = openAutopay(1001);
+    await loaded();
+    act(() => DeviceEventEmitter.emit('hardwareBackPress'));
+    await waitFor(() => expect(routeNames()).toEqual(['UserHome']));
   });
 });
 

@@ -43,7 +43,9 @@ export function useDelayPaymentController(): DelayPaymentController {
   const accounts = useMemo(() => accountList ?? [], [accountList]);
   const defermentData = useAppSelector(selectDefermentData);
 
-  const [current, setCurrent] = useState<SelectedAccount>(() => accounts[0] ?? selectedAccount);
+  const [chosen, setChosen] = useState<Account | undefined>(undefined);
+  // The first account until the carousel snaps; a list that arrives later still gives its first.
+  const current: SelectedAccount = chosen ?? accounts[0] ?? selectedAccount;
   const accountId = current.account_id;
   const view = defermentView(accountId === undefined ? undefined : defermentData?.[accountId]);
   const [busy, setBusy] = useState(true);
@@ -121,7 +123,7 @@ export function useDelayPaymentController(): DelayPaymentController {
   return {
     accounts,
     onAccountChange: (account) => {
-      setCurrent(account);
+      setChosen(account);
       setSelectedAccount(account);
     },
     view,

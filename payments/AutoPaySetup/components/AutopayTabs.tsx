@@ -22,7 +22,10 @@ export function AutopayTabs({ firstTab }: { firstTab: AutopayTab }) {
   return (
     <Tab.Navigator
       initialRouteName={firstTab}
+      // Both tabs exist from the start, so a tab picked by hand is never created late and
+      // sent back by the tab following.
       screenOptions={{
+        lazy: false,
         tabBarActiveTintColor: theme.colors.text.accent,
         tabBarInactiveTintColor: theme.colors.colors.gray4,
         tabBarStyle: styles.bar,
