@@ -27,7 +27,7 @@ test.describe('autopay', () => {
 
     await autopay.open();
     await expect(autopay.switchRow).toHaveAttribute('aria-checked', 'true');
-    await autopay.nextAccount();
+    await autopay.nextAccount(1001);
     await expect(autopay.switchRow).toHaveAttribute('aria-checked', 'false', { timeout: 3000 });
     await expect(autopay.tabs).toBeHidden();
 
@@ -61,7 +61,7 @@ test.describe('autopay', () => {
     // What the server now holds comes back after a reload.
     await autopay.open();
     await expect(autopay.switchRow).toHaveAttribute('aria-checked', 'true');
-    await autopay.nextAccount();
+    await autopay.nextAccount(1001);
     await expect(autopay.threshold).toHaveText('150₽');
     await expect(autopay.remainsAmount).toHaveText('700₽');
     await expect(autopay.switchRow).toHaveAttribute('aria-checked', 'true');

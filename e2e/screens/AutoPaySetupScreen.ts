@@ -46,17 +46,28 @@ export class AutoPaySetupScreen {
     await this.page.goto('/autopayment');
   }
 
-  /** Swipes the account carousel one card to the left, as a finger would. */
-  async nextAccount() {
+  /**
+   * Swipes the account carousel one card to the left, as a finger would. A drag the carousel
+   * did not take up (the page still settling) leaves the first card where it was: it is swiped
+   * again then, never twice once it moved.
+   */
+  async nextAccount(fromAccountId: number) {
+    const card = this.page.getByTestId(`payments.autoPaySetup.accounts.card.${fromAccountId}`);
     await this.accounts.scrollIntoViewIfNeeded();
-    const box = await this.accounts.boundingBox();
-    if (box === null) throw new Error('no account carousel');
-    const y = box.y + box.height / 2;
-    const x = box.x + box.width / 2;
-    await this.page.mouse.move(x, y);
-    await this.page.mouse.down();
-    await this.page.mouse.move(x - 250, y, { steps: 12 });
-    await this.page.mouse.up();
+    await expect(async () => {
+      const before = (await card.boundingBox())?.x ?? Number.NaN;
+      const box = await this.accounts.boundingBox();
+      if (box === null) throw new Error('no account carousel');
+      const y = box.y + box.height / 2;
+      const x = box.x + box.width / 2;
+      await this.page.mouse.move(x, y);
+      await this.page.mouse.down();
+      await this.page.mouse.move(x - 250, y, { steps: 20 });
+      await this.page.mouse.up();
+      await expect
+        .poll(async () => (await card.boundingBox())?.x ?? Number.NaN, { timeout: 1500 })
+        .toBeLessThan(before - 100);
+    }).toPass({ timeout: 15_000 });
   }
 
   /** Waits until a sheet has finished sliding in: it centres its day only then. */
