@@ -21,6 +21,7 @@ beforeEach(() => backend.reset());
 const account = (id: number) => backend.state().data.account_data[String(id)];
 const orders = () => backend.state().data.payment_orders ?? [];
 const PAGE = /^http:\/\/127\.0\.0\.1:\d+\/pay\/page\/([\w-]+)$/;
+const BINDING_PAGE = /^http:\/\/127\.0\.0\.1:\d+\/pay\/autopay\/([\w-]+)$/;
 
 const byDate: AutopayConfig = {
   type: 'BY_DATE',
@@ -118,7 +119,7 @@ describe('payment endpoints send one request and return the answer unchanged', (
       () => postAutopayConfigSber(1002, byDate),
       { method: 'POST', path: '/v1/accounts/1002/pay/sber/autopay', body: byDate },
       (data) => {
-        expect(data).toEqual({ url: expect.stringMatching(PAGE) });
+        expect(data).toEqual({ url: expect.stringMatching(BINDING_PAGE) });
         expect(account(1002).autopay).toEqual({ ...byDate, settings_state: 'NEW' });
       },
     ],

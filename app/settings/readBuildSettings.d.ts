@@ -17,6 +17,10 @@ export type BuildSettings = {
   iosAppStoreId: string;
   appGalleryId: string;
   rustorePackage: string;
+  /** The provider's page on deferred payment, at its "#deferred-payment-info" section. */
+  defermentInfoUrl: string;
+  /** The web cabinet's page on voluntary blocking ("/cabinet/voluntary_blocking/"). */
+  blockingInfoUrl: string;
   /** JSON list of the maker's other apps: names and store ids. */
   otherApps: string;
   /** "1" in builds made for the browser journeys: exposes the test hook on `window`. */

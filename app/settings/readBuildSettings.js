@@ -22,6 +22,14 @@ const SETTINGS = {
   iosAppStoreId: ['EXPO_PUBLIC_IOS_APP_STORE_ID', ''],
   appGalleryId: ['EXPO_PUBLIC_APPGALLERY_ID', ''],
   rustorePackage: ['EXPO_PUBLIC_RUSTORE_PACKAGE', 'ru.velmar.app'],
+  defermentInfoUrl: [
+    'EXPO_PUBLIC_DEFERMENT_INFO_URL',
+    'https://velmar.example/payment/#deferred-payment-info',
+  ],
+  blockingInfoUrl: [
+    'EXPO_PUBLIC_BLOCKING_INFO_URL',
+    'https://cabinet.velmar.example/cabinet/voluntary_blocking/',
+  ],
   otherApps: ['EXPO_PUBLIC_OTHER_APPS', '[]'],
   testHooks: ['EXPO_PUBLIC_TEST_HOOKS', ''],
   // Origins ("https://host") whose payment-done pages end a card payment, and the SBP

@@ -52,6 +52,7 @@ export * from './offers/selectors';
 export { resetOffersAction } from './offers/slice';
 export type * from './offers/types';
 export * from './payments/actions';
+export * from './payments/selectors';
 export { PersistenceGate } from './persistence/PersistenceGate';
 export * from './profile/actions';
 export * from './push/actions';

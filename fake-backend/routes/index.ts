@@ -1,5 +1,6 @@
 import { accountRoutes } from './accounts';
 import { authControlRoutes, authRoutes } from './auth';
+import { autopayBindingRoutes, autopayControlRoutes } from './autopayBinding';
 import { bonusRoutes } from './bonuses';
 import { catalogRoutes } from './catalog';
 import { chatRoutes } from './chat';
@@ -23,6 +24,8 @@ export const ROUTES: readonly RoutePlugin[] = [
   authControlRoutes,
   accountRoutes,
   paymentRoutes,
+  autopayBindingRoutes,
+  autopayControlRoutes,
   catalogRoutes,
   offerRoutes,
   setupRoutes,

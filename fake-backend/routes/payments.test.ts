@@ -104,7 +104,7 @@ describe('payment routes', () => {
     const { send } = await startBackend();
     const path = '/v1/accounts/1002/pay/autopay';
     const bound = await send('POST', '/v1/accounts/1002/pay/sber/autopay', { body: AUTOPAY });
-    expect(bound.body).toEqual({ url: expect.stringMatching(/\/pay\/page\/[\w-]+$/) });
+    expect(bound.body).toEqual({ url: expect.stringMatching(/\/pay\/autopay\/[\w-]+$/) });
     expect((await send('GET', path)).body).toEqual({ ...AUTOPAY, settings_state: 'NEW' });
     const changed = { ...AUTOPAY, type: 'BY_BALANCE', balance: 50 };
     expect((await send('PUT', path, { body: changed })).status).toBe(200);

@@ -4,6 +4,7 @@ import type { FastifyRequest } from 'fastify';
 
 import type { ScenarioAccountData, ScenarioPaymentOrder } from '../accountRecords';
 import { accountDataIn, type AccountParams, isWhole } from './accountChecks';
+import { autopayBindingPage } from './autopayBinding';
 import {
   bodyWith,
   hasNoQuery,
@@ -160,7 +161,7 @@ export const paymentRoutes: RoutePlugin = scoped((app, ctx) => {
       amount: body.amount,
       method: 'autopay',
     });
-    return { url: paymentPage(request, created) };
+    return { url: autopayBindingPage(request, created) };
   });
 
   app.put<AccountParams>('/v1/accounts/:accountId/pay/autopay', async (request, reply) => {

@@ -65,6 +65,9 @@ export const colors = {
   statementClearButton: '#828282',
   accountStripInactive: 'rgba(0,0,0,0.7)',
   unknownService: 'red',
+  // Result screens' picture tint and the chosen row of a period list.
+  resultScreenTint: 'rgba(0, 0, 0, 0.2)',
+  selectedPeriodRow: 'rgba(0,244,148,0.3)',
 } as const;
 
 export type ColorKey = keyof typeof colors;

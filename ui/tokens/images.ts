@@ -1,5 +1,6 @@
 import { type ImageSourcePropType } from 'react-native';
 
+import blockEnabledImage from '@/src/assets/images/block_enabled_image.png';
 import blockIcon from '@/src/assets/images/block_icon.png';
 import bonusActivated from '@/src/assets/images/bonus_activated.png';
 import bonusNotActivated from '@/src/assets/images/bonus_not_activated.png';
@@ -21,9 +22,12 @@ import congratsBanner from '@/src/assets/images/congrats_banner.png';
 import delayPaymentIcon from '@/src/assets/images/delay_payment_icon.png';
 import detailsIcon from '@/src/assets/images/details_icon.png';
 import documentsIcon from '@/src/assets/images/documents_icon.png';
+import dropdownChevron from '@/src/assets/images/dropdown_chevron.png';
 import dropdownChevronDark from '@/src/assets/images/dropdown_chevron_dark.png';
 import dropdownIcon from '@/src/assets/images/dropdown_icon.png';
 import fireIcon from '@/src/assets/images/fire_icon.png';
+import flyingManImage from '@/src/assets/images/flying_man_image.png';
+import flyingManMask from '@/src/assets/images/flying_man_mask.png';
 import gears from '@/src/assets/images/gears.png';
 import gold from '@/src/assets/images/gold.png';
 import invite from '@/src/assets/images/invite.png';
@@ -31,6 +35,7 @@ import levelsLogo from '@/src/assets/images/levels_logo.png';
 import notifyStar from '@/src/assets/images/notify_star.png';
 import paperClipIcon from '@/src/assets/images/paper_clip_icon.png';
 import platinum from '@/src/assets/images/platinum.png';
+import prizeIcon from '@/src/assets/images/prize_icon.png';
 import promocode from '@/src/assets/images/promocode.png';
 import requestsIcon from '@/src/assets/images/requests_icon.png';
 import sberLogo from '@/src/assets/images/sber_logo.png';
@@ -79,6 +84,11 @@ export const images = {
   dropdown_icon: dropdownIcon,
   checkbox_empty_2: checkboxEmpty2,
   checkbox_full_2: checkboxFull2,
+  dropdown_chevron: dropdownChevron,
+  block_enabled_image: blockEnabledImage,
+  flying_man_image: flyingManImage,
+  flying_man_mask: flyingManMask,
+  prize_icon: prizeIcon,
 } as const satisfies Record<string, ImageSourcePropType>;
 
 export type ImageKey = keyof typeof images;

@@ -22,12 +22,21 @@ const APP_FONT: HeaderLook = {
 
 const BONUS: HeaderLook = { ...PLAIN, titleLook: 'bonus', titleSize: 14 };
 
-/** A shown header of the given look; the title is read from the options, so a screen may set it. */
+/**
+ * A shown header of the given look; the title and the right side are read from the options, so
+ * a screen may set them.
+ */
 export function headerOptions(look: HeaderLook, title: string): NativeStackNavigationOptions {
   return {
     headerShown: true,
     title,
-    header: ({ options }) => <AppHeader look={look} title={options.title ?? ''} />,
+    header: ({ options, back }) => (
+      <AppHeader
+        look={look}
+        title={options.title ?? ''}
+        right={options.headerRight?.({ canGoBack: back !== undefined })}
+      />
+    ),
   };
 }
 

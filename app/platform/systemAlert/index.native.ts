@@ -1,8 +1,8 @@
-// Phone: the platform's own alert dialog with its default button.
+// Phone: the platform's own alert dialog.
 import { Alert } from 'react-native';
 
 import type { SystemAlert } from './types';
 
 export const systemAlert = {
-  alert: (title, message) => Alert.alert(title, message),
+  alert: (title, message, buttons?) => Alert.alert(title, message, buttons),
 } satisfies SystemAlert;

@@ -1,4 +1,14 @@
+export type AlertButton = {
+  text: string;
+  onPress?: () => void;
+  /** "cancel": the button that only closes the alert. */
+  style?: 'default' | 'cancel' | 'destructive';
+};
+
 export type SystemAlert = {
-  /** The system's alert with its default button; returns at once. */
-  alert: (title: string, message: string) => void;
+  /**
+   * Shows the system's alert and returns at once; a button's press runs its `onPress`. Without
+   * buttons the alert has the system's default one.
+   */
+  alert: (title: string, message: string, buttons?: AlertButton[]) => void;
 };

@@ -1,0 +1,109 @@
+import { expect, type Locator, type Page } from '@playwright/test';
+
+/** The autopay settings: the switch row, the accounts, the two mode tabs and their sheets. */
+export class AutoPaySetupScreen {
+  readonly root: Locator;
+  /** "aria-checked" tells whether the switch shows on. */
+  readonly switchRow: Locator;
+  readonly accounts: Locator;
+  readonly tabs: Locator;
+  readonly busy: Locator;
+  readonly byRemainsTab: Locator;
+  readonly byDateTab: Locator;
+  readonly threshold: Locator;
+  readonly remainsAmount: Locator;
+  readonly remainsConfirm: Locator;
+  readonly day: Locator;
+  readonly dateAmount: Locator;
+  readonly dateConfirm: Locator;
+  readonly sumField: Locator;
+  readonly sumConfirm: Locator;
+  readonly days: Locator;
+  readonly dayConfirm: Locator;
+
+  constructor(readonly page: Page) {
+    const id = (name: string) => page.getByTestId(`payments.autoPaySetup.${name}`);
+    this.root = id('root');
+    this.switchRow = id('switchRow');
+    this.accounts = id('accounts');
+    this.tabs = id('tabs');
+    this.busy = id('busy');
+    this.byRemainsTab = id('tab.byRemains');
+    this.byDateTab = id('tab.byDate');
+    this.threshold = id('byRemains.threshold.value');
+    this.remainsAmount = id('byRemains.amount.value');
+    this.remainsConfirm = id('byRemains.confirm');
+    this.day = id('byDate.day.text');
+    this.dateAmount = id('byDate.amount.value');
+    this.dateConfirm = id('byDate.confirm');
+    this.sumField = id('sumSheet.field');
+    this.sumConfirm = id('sumSheet.confirm');
+    this.days = id('dateSheet.days');
+    this.dayConfirm = id('dateSheet.confirm');
+  }
+
+  async open() {
+    await this.page.goto('/autopayment');
+  }
+
+  /**
+   * Swipes the account carousel one card to the left, as a finger would. A drag the carousel
+   * did not take up (the page still settling) leaves the first card where it was: it is swiped
+   * again then, never twice once it moved.
+   */
+  async nextAccount(fromAccountId: number) {
+    const card = this.page.getByTestId(`payments.autoPaySetup.accounts.card.${fromAccountId}`);
+    await this.accounts.scrollIntoViewIfNeeded();
+    await expect(async () => {
+      const before = (await card.boundingBox())?.x ?? Number.NaN;
+      const box = await this.accounts.boundingBox();
+      if (box === null) throw new Error('no account carousel');
+      const y = box.y + box.height / 2;
+      const x = box.x + box.width / 2;
+      await this.page.mouse.move(x, y);
+      await this.page.mouse.down();
+      await this.page.mouse.move(x - 250, y, { steps: 20 });
+      await this.page.mouse.up();
+      await expect
+        .poll(async () => (await card.boundingBox())?.x ?? Number.NaN, { timeout: 1500 })
+        .toBeLessThan(before - 100);
+    }).toPass({ timeout: 15_000 });
+  }
+
+  /** Waits until a sheet has finished sliding in: it centres its day only then. */
+  private async settled(target: Locator) {
+    let last = Number.NaN;
+    await expect
+      .poll(async () => {
+        const top = (await target.boundingBox())?.y ?? Number.NaN;
+        const still = top === last;
+        last = top;
+        return still;
+      })
+      .toBe(true);
+  }
+
+  /** Opens an amount's sheet by its shown value, types the amount and accepts it. */
+  async enterSum(value: Locator, typed: string) {
+    await value.click();
+    await this.sumField.fill(typed);
+    await this.sumConfirm.click();
+    await this.sumField.waitFor({ state: 'hidden' });
+  }
+
+  /** Opens the day sheet, scrolls its carousel to the day and accepts it. */
+  async pickDay(day: number) {
+    await this.day.click();
+    await this.settled(this.dayConfirm);
+    // Each day's cell is 100 wide; the carousel centres the day at its offset.
+    await this.days.evaluate(
+      (node, offset) => {
+        node.scrollLeft = offset;
+        node.dispatchEvent(new Event('scroll'));
+      },
+      (day - 1) * 100,
+    );
+    await this.dayConfirm.click();
+    await this.days.waitFor({ state: 'hidden' });
+  }
+}

@@ -1,0 +1,72 @@
+import { type ReactNode } from 'react';
+import { View } from 'react-native';
+
+import BaseButton from '@/ui/buttons/BaseButton';
+import { window } from '@/ui/scale';
+import { SheetModal } from '@/ui/sheets/SheetModal';
+import { createThemedStyleSheet } from '@/ui/theme';
+
+type AutopaySheetProps = {
+  visible: boolean;
+  onDismiss: () => void;
+  onShown?: () => void;
+  onConfirm: () => void;
+  /** False where the content scrolls sideways, so that only the handle drags the sheet. */
+  dragContent?: boolean;
+  testID: string;
+  children?: ReactNode;
+};
+
+const useStyles = createThemedStyleSheet((theme, runtime) => ({
+  background: {
+    backgroundColor: theme.colors.background.substrate,
+    borderTopLeftRadius: 20,
+    borderTopRightRadius: 20,
+  },
+  handle: {
+    alignSelf: 'center',
+    width: 40,
+    height: 4,
+    borderRadius: 2,
+    marginVertical: 8,
+    backgroundColor: theme.colors.text.accent,
+  },
+  content: { flex: 1, paddingTop: 16 },
+  bottom: { paddingBottom: runtime.insets.bottom },
+}));
+
+/** The chrome of the amount and day sheets: two thirds of the window, "Подтвердить" at the foot. */
+export function AutopaySheet({
+  visible,
+  onDismiss,
+  onShown,
+  onConfirm,
+  dragContent = true,
+  testID,
+  children,
+}: AutopaySheetProps) {
+  const { styles } = useStyles();
+  const { width, height } = window();
+  return (
+    <SheetModal
+      visible={visible}
+      onRequestClose={onDismiss}
+      onOpen={onShown}
+      height={(height * 2) / 3}
+      handle={<View style={styles.handle} />}
+      dragContent={dragContent}
+      backgroundStyle={styles.background}
+      style={styles.bottom}
+      testID={testID}
+    >
+      <View style={styles.content}>{children}</View>
+      <BaseButton
+        text="Подтвердить"
+        width={width}
+        borderRadius={0}
+        onPress={onConfirm}
+        testID={`${testID}.confirm`}
+      />
+    </SheetModal>
+  );
+}

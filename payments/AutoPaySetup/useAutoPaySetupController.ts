@@ -1,0 +1,203 @@
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { BackHandler } from 'react-native';
+
+import type { RootStackParamList } from '@/app/navigation/types';
+import { analytics } from '@/app/platform/analytics';
+import { systemAlert } from '@/app/platform/systemAlert';
+import { useGlobalParams } from '@/app/shell/GlobalParamsContext';
+import {
+  type Account,
+  cancelAutopay,
+  changeAutopayConfig,
+  enableAutopaySber,
+  getAutopayConfig,
+  getAutopayStatus,
+  isSuperseded,
+  selectAccounts,
+  selectAutopayData,
+  useAppDispatch,
+  useAppSelector,
+} from '@/app/store';
+
+import {
+  type AutopayForm,
+  type AutopayTab,
+  type AutopayType,
+  configFromForm,
+  confirmRoad,
+  formFromStored,
+  initialTab,
+  storedState,
+  switchOnFor,
+  switchPress,
+} from './autopayForm';
+import { renderHeaderSpinner } from './components/HeaderSpinner';
+import type { TabsContextValue } from './TabsContext';
+
+export const AUTOPAY_ENABLE_EVENT = 'autopay_enable';
+export const AUTOPAY_SWITCH_EVENT = 'try_to_change_autopay_status';
+
+export const ZERO_AMOUNT_TEXT = 'Укажите сумму пополнения больше 0 ₽';
+export const NO_PAGE_TEXT = 'Не удалось открыть страницу привязки карты. Попробуйте позже.';
+
+export type AutoPaySetupController = {
+  accounts: Account[];
+  onAccountChange: (account: Account) => void;
+  /** The stored settings of the account have a state. */
+  showSwitchRow: boolean;
+  switchOn: boolean;
+  onSwitchPress: () => void;
+  showTabs: boolean;
+  /** The tab the tab bar starts on each time it comes into view. */
+  firstTab: AutopayTab;
+  tabs: TabsContextValue;
+};
+
+export function useAutoPaySetupController(): AutoPaySetupController {
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const { setErrorMessage } = useGlobalParams();
+  const accountList = useAppSelector(selectAccounts);
+  const accounts = useMemo(() => accountList ?? [], [accountList]);
+  const autopayData = useAppSelector(selectAutopayData);
+
+  const [chosen, setChosen] = useState<Account | undefined>(accounts[0]);
+  // A list that arrives after opening gives its first account, as the carousel shows it.
+  const currentAccount = chosen ?? accounts[0];
+  const accountId = currentAccount?.account_id;
+  const stored = accountId === undefined ? undefined : autopayData[accountId];
+  const state = storedState(stored);
+
+  const [switchOn, setSwitchOn] = useState(() => switchOnFor(state));
+  const [params, setParams] = useState<AutopayForm>(() => formFromStored(stored));
+  const [busy, setBusyState] = useState(false);
+  const busyRef = useRef(false);
+  const setBusy = useCallback((next: boolean) => {
+    busyRef.current = next;
+    setBusyState(next);
+  }, []);
+
+  // The stored settings win over unsent edits and local flips, each time any of them change.
+  useEffect(() => {
+    const settings = accountId === undefined ? undefined : autopayData[accountId];
+    setSwitchOn(switchOnFor(storedState(settings)));
+    setParams(formFromStored(settings));
+  }, [autopayData, accountId]);
+
+  useEffect(() => {
+    if (accountId === undefined) return;
+    setBusy(true);
+    dispatch(getAutopayConfig(accountId))
+      .unwrap()
+      .then(() => setBusy(false))
+      .catch((reason: unknown) => {
+        setBusy(false);
+        // A newer load of the same account answers instead.
+        if (!isSuperseded(reason)) setErrorMessage('Ошибка', reason);
+      });
+  }, [accountId, dispatch, setBusy, setErrorMessage]);
+
+  useLayoutEffect(() => {
+    navigation.setOptions({ headerRight: busy ? renderHeaderSpinner : undefined });
+  }, [busy, navigation]);
+
+  useFocusEffect(
+    useCallback(() => {
+      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+        navigation.popTo('UserHome');
+        return true;
+      });
+      return () => subscription.remove();
+    }, [navigation]),
+  );
+
+  const disableAutopay = useCallback(async () => {
+    if (accountId === undefined) return;
+    setBusy(true);
+    try {
+      await dispatch(cancelAutopay(accountId)).unwrap();
+    } catch (reason) {
+      setErrorMessage('Ошибка', reason);
+    } finally {
+      setBusy(false);
+    }
+  }, [accountId, dispatch, setBusy, setErrorMessage]);
+
+  const onSwitchPress = useCallback(() => {
+    if (busyRef.current || currentAccount === undefined) return;
+    if (switchPress(state, switchOn) === 'cancel') {
+      systemAlert.alert(
+        'Автоплатёж',
+        `Вы действительно хотите отключить автоплатёж для аккаунта ${currentAccount.account}`,
+        [
+          {
+            text: 'Да',
+            onPress: () => {
+              setSwitchOn(false);
+              void disableAutopay();
+            },
+          },
+          { text: 'Нет', style: 'cancel' },
+        ],
+      );
+      return;
+    }
+    analytics.logEvent(AUTOPAY_SWITCH_EVENT);
+    setSwitchOn((on) => !on);
+  }, [currentAccount, disableAutopay, state, switchOn]);
+
+  const sendRequest = useCallback(
+    async (type: AutopayType) => {
+      if (accountId === undefined || busyRef.current) return;
+      const config = configFromForm(params, type);
+      // The bank takes no zero payment, and a zero top-up would never lift the balance.
+      if (config.amount <= 0) {
+        setErrorMessage('Ошибка', ZERO_AMOUNT_TEXT);
+        return;
+      }
+      analytics.logEvent(AUTOPAY_ENABLE_EVENT);
+      setBusy(true);
+      try {
+        const status = await dispatch(getAutopayStatus(accountId)).unwrap();
+        if (confirmRoad(status.data) === 'bind') {
+          const binding = await dispatch(
+            enableAutopaySber({ account: accountId, config }),
+          ).unwrap();
+          const url: unknown = binding.data?.url;
+          if (typeof url === 'string' && url !== '') navigation.navigate('PayWidget', { url });
+          else setErrorMessage('Ошибка', NO_PAGE_TEXT);
+        } else {
+          await dispatch(changeAutopayConfig({ account: accountId, config })).unwrap();
+        }
+      } catch (reason) {
+        setErrorMessage('Ошибка', reason);
+      } finally {
+        setBusy(false);
+      }
+    },
+    [accountId, dispatch, navigation, params, setBusy, setErrorMessage],
+  );
+
+  const tabs = useMemo<TabsContextValue>(
+    () => ({
+      params,
+      setParams,
+      sendRequest: (type) => void sendRequest(type),
+      currentAccount,
+    }),
+    [params, sendRequest, currentAccount],
+  );
+
+  return {
+    accounts,
+    onAccountChange: setChosen,
+    showSwitchRow: state !== undefined,
+    switchOn,
+    onSwitchPress,
+    showTabs: state !== undefined && switchOn,
+    firstTab: initialTab(params.type),
+    tabs,
+  };
+}

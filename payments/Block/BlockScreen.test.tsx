@@ -1,0 +1,174 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { urlOpener } from '@/app/platform/urlOpener';
+import { initialDataState } from '@/app/store/data/slice';
+import type { Account } from '@/app/store/data/types';
+import { setupActionBackend } from '@/test/actionBackend';
+import { anAccount } from '@/test/builders';
+import { renderRoutes } from '@/test/renderRoutes';
+
+import { BlockEnabledScreen } from '../BlockEnabled/BlockEnabledScreen';
+import { BlockSetupScreen } from '../BlockSetup/BlockSetupScreen';
+import { BlockScreen } from './BlockScreen';
+import { NO_SERVICES_TEXT, VACATION_TEXT } from './blockView';
+import { BLOCKING_INFO_URL } from './useBlockScreenController';
+
+jest.mock('@/app/platform/urlOpener', () => ({
+  urlOpener: { openURL: jest.fn(async () => true) },
+}));
+
+jest.setTimeout(30_000);
+
+const backend = setupActionBackend();
+
+// The fixture's blocking: 1001 off, 1002 on until 2027-02-28, 1003 unavailable.
+const ACCOUNTS: Record<number, Account> = {
+  1001: anAccount({ account_id: 1001, account: '100100' }),
+  1002: anAccount({ account_id: 1002, account: '100200' }),
+  1003: anAccount({ account_id: 1003, account: '100300' }),
+};
+
+let shown: { messages: [string, unknown][]; rate: boolean[] };
+
+function openBlocking(first: number | undefined) {
+  return renderRoutes({
+    screens: { Block: BlockScreen, BlockSetup: BlockSetupScreen, BlockEnabled: BlockEnabledScreen },
+    probes: ['UserHome'],
+    stack: [{ name: 'UserHome' }, { name: 'Block' }],
+    preloadedState: {
+      data: {
+        ...initialDataState,
+        access_token: 'a',
+        role: 'sub',
+        accounts: first === undefined ? [] : [ACCOUNTS[first]],
+      },
+    },
+    params: {
+      setErrorMessage: (title, message) => shown.messages.push([title, message]),
+      setRateState: (requested) => shown.rate.push(requested),
+    },
+  });
+}
+
+const byId = (id: string) => screen.getByTestId(`payments.${id}`);
+const button = () => screen.queryByTestId('payments.block.button');
+
+beforeEach(() => {
+  backend.reset('subscriber');
+  shown = { messages: [], rate: [] };
+  jest.clearAllMocks();
+});
+
+describe('voluntary blocking', () => {
+  it('switched on for three months, with the end date on the result screen', async () => {
+    const { routeNames } = openBlocking(1001);
+    await waitFor(() => expect(button()).toHaveTextContent('Подключить'));
+    expect(byId('block.description')).toHaveTextContent(VACATION_TEXT.trim());
+    expect(screen.queryByTestId('payments.block.endLine')).toBeNull();
+    fireEvent.press(byId('block.button'));
+
+    await screen.findByTestId('payments.blockSetup.root');
+    expect(byId('blockSetup.period')).toHaveTextContent('1 мес.');
+    fireEvent.press(byId('blockSetup.period'));
+    const first = await screen.findByTestId('payments.blockSetup.months.1');
+    expect(first.props.accessibilityState).toMatchObject({ checked: true });
+    expect(byId('blockSetup.months.3').props.accessibilityState).toMatchObject({ checked: false });
+    fireEvent.press(byId('blockSetup.months.3'));
+    expect(byId('blockSetup.period')).toHaveTextContent('3 мес.');
+
+    fireEvent.press(byId('blockSetup.connect'));
+    fireEvent.press(byId('blockSetup.connect'));
+    await screen.findByTestId('payments.blockEnabled.root');
+    expect(backend.requests().filter((r) => r.startsWith('POST'))).toEqual([
+      'POST /v1/accounts/1001/block/3',
+    ]);
+    expect(byId('blockEnabled.title')).toHaveTextContent(
+      'Добровольная блокировка успешно подключена',
+    );
+    expect(byId('blockEnabled.until')).toHaveTextContent(
+      /^Услуга подключена до \d\d\.\d\d\.\d{4}$/,
+    );
+    expect(routeNames()).toEqual(['UserHome', 'Block', 'BlockEnabled']);
+    expect(backend.state().data.account_data['1001'].block.status).toBe('ON');
+
+    fireEvent.press(byId('blockEnabled.ok'));
+    expect(shown.rate).toEqual([true]);
+    await waitFor(() => expect(routeNames()).toEqual(['UserHome']));
+  });
+
+  it('a blocking in force shows its end and is switched off in place of the screen', async () => {
+    const { routeNames } = openBlocking(1002);
+    await waitFor(() =>
+      expect(byId('block.endLine')).toHaveTextContent(
+        'Добровольная блокировка подключена до 28.02.2027',
+      ),
+    );
+    fireEvent.press(byId('block.button'));
+    await screen.findByTestId('payments.blockEnabled.root');
+    expect(backend.requests()).toContain('DELETE /v1/accounts/1002/block');
+    expect(byId('blockEnabled.title')).toHaveTextContent(
+      'Добровольная блокировка успешно отключена',
+    );
+    expect(byId('blockEnabled.until')).toHaveTextContent('', { exact: true });
+    expect(routeNames()).toEqual(['UserHome', 'BlockEnabled']);
+  });
+
+  it('an account without blockable services offers no button', async () => {
+    openBlocking(1003);
+    await waitFor(() =>
+      expect(byId('block.description')).toHaveTextContent(NO_SERVICES_TEXT.trim()),
+    );
+    await waitFor(() => expect(button()).toBeNull());
+    fireEvent.press(byId('block.details'));
+    expect(jest.mocked(urlOpener.openURL).mock.calls).toEqual([[BLOCKING_INFO_URL]]);
+  });
+
+  it('a status this app does not know offers no switch-off', async () => {
+    backend.inject({
+      method: 'GET',
+      path: '/v1/accounts/1002/block',
+      status: 200,
+      body: { status: 'PAUSED' },
+    });
+    openBlocking(1002);
+    await waitFor(() => expect(backend.requests()).toEqual(['GET /v1/accounts/1002/block']));
+    await waitFor(() => expect(button()).toBeNull());
+    expect(backend.requests()).toEqual(['GET /v1/accounts/1002/block']);
+  });
+
+  it('a failed status load is shown, and with no status stored nothing can be switched off', async () => {
+    backend.inject({
+      path: '/v1/accounts/1001/block',
+      status: 500,
+      body: 'Internal',
+      contentType: 'text',
+    });
+    openBlocking(1001);
+    await waitFor(() => expect(shown.messages).toHaveLength(1));
+    expect(shown.messages[0]).toEqual(['Ошибка', expect.any(String)]);
+    await waitFor(() => expect(button()).toBeNull());
+  });
+
+  it('a failed switch-on stays on the period screen', async () => {
+    const { routeNames } = openBlocking(1001);
+    await waitFor(() => expect(button()).toHaveTextContent('Подключить'));
+    fireEvent.press(byId('block.button'));
+    await screen.findByTestId('payments.blockSetup.root');
+    backend.inject({
+      method: 'POST',
+      path: '/v1/accounts/1001/block/1',
+      status: 400,
+      body: { code: 1005, message: 'Блокировка недоступна' },
+    });
+    fireEvent.press(byId('blockSetup.connect'));
+    await waitFor(() => expect(shown.messages).toEqual([['Ошибка', expect.any(String)]]));
+    expect(routeNames()).toEqual(['UserHome', 'Block', 'BlockSetup']);
+  });
+
+  it('without accounts nothing is asked and nothing can be pressed', async () => {
+    openBlocking(undefined);
+    await screen.findByTestId('payments.block.root');
+    expect(button()).toBeNull();
+    expect(backend.requests()).toEqual([]);
+  });
+});

@@ -1,0 +1,84 @@
+import { Pressable, View } from 'react-native';
+
+import { CheckmarkIcon, RadioEmptyDot } from '@/ui/icons';
+import { SheetModal } from '@/ui/sheets/SheetModal';
+import { Text } from '@/ui/text/Text';
+import { createThemedStyleSheet } from '@/ui/theme';
+
+/** The periods a blocking can be switched on for, in months. */
+export const BLOCK_PERIODS = [1, 2, 3, 4, 5, 6] as const;
+
+export type MonthSelectorModalProps = {
+  isVisible: boolean;
+  /** Closes without a change. */
+  onDismiss: () => void;
+  selectedMonthNumber: number;
+  onChange: (countMonth: number) => void;
+};
+
+const useStyles = createThemedStyleSheet((theme, runtime) => ({
+  sheet: {
+    backgroundColor: theme.colors.background.substrate,
+    borderTopLeftRadius: 20,
+    borderTopRightRadius: 20,
+    paddingBottom: 16 + runtime.insets.bottom,
+  },
+  handle: {
+    alignSelf: 'center',
+    width: 40,
+    height: 4,
+    borderRadius: 2,
+    marginVertical: 8,
+    backgroundColor: theme.colors.specific.control,
+  },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+    paddingVertical: 14,
+  },
+  selected: { backgroundColor: theme.colors.colors.selectedPeriodRow },
+  text: { color: theme.colors.text.text },
+}));
+
+/** The sheet of the six blocking periods; the chosen one is marked. */
+export function MonthSelectorModal({
+  isVisible,
+  onDismiss,
+  selectedMonthNumber,
+  onChange,
+}: MonthSelectorModalProps) {
+  const { styles, theme } = useStyles();
+  const renderMonthItem = (count: number) => {
+    const selected = count === selectedMonthNumber;
+    return (
+      <Pressable
+        key={count}
+        style={[styles.row, selected && styles.selected]}
+        onPress={() => onChange(count)}
+        accessibilityRole="radio"
+        aria-checked={selected}
+        testID={`payments.blockSetup.months.${count}`}
+      >
+        <Text font="Stolzl_16_400_192" style={styles.text}>{`${count} мес.`}</Text>
+        {selected ? (
+          <CheckmarkIcon width={24} height={24} fill={theme.colors.text.accent} />
+        ) : (
+          <RadioEmptyDot />
+        )}
+      </Pressable>
+    );
+  };
+  return (
+    <SheetModal
+      visible={isVisible}
+      onRequestClose={onDismiss}
+      style={styles.sheet}
+      testID="payments.blockSetup.months"
+    >
+      <View style={styles.handle} />
+      {BLOCK_PERIODS.map(renderMonthItem)}
+    </SheetModal>
+  );
+}
