@@ -22,6 +22,7 @@ const SETTINGS = {
   appGalleryId: ['EXPO_PUBLIC_APPGALLERY_ID', ''],
   rustorePackage: ['EXPO_PUBLIC_RUSTORE_PACKAGE', 'ru.velmar.app'],
   otherApps: ['EXPO_PUBLIC_OTHER_APPS', '[]'],
+  publicOfferUrl: ['EXPO_PUBLIC_PUBLIC_OFFER_URL', 'https://velmar.example/public-offer'],
   testHooks: ['EXPO_PUBLIC_TEST_HOOKS', ''],
 };
 

@@ -3,6 +3,7 @@ import { authControlRoutes, authRoutes } from './auth';
 import { bonusRoutes } from './bonuses';
 import { catalogRoutes } from './catalog';
 import { chatRoutes } from './chat';
+import { documentRoutes } from './documents';
 import { messageRoutes } from './messages';
 import { offerRoutes } from './offers';
 import { paymentRoutes } from './payments';
@@ -20,6 +21,7 @@ export const ROUTES: readonly RoutePlugin[] = [
   authRoutes,
   authControlRoutes,
   accountRoutes,
+  documentRoutes,
   paymentRoutes,
   catalogRoutes,
   offerRoutes,
