@@ -15,6 +15,7 @@ import { useErrorMessage } from '@/app/errors/useErrorMessage';
 import { linking } from '@/app/navigation/linking';
 import { RootNavigator } from '@/app/navigation/RootNavigator';
 import type { RootStackParamList } from '@/app/navigation/types';
+import { useNavigationDriver } from '@/app/navigation/useNavigationDriver';
 import { NotificationProvider } from '@/app/notification';
 import { analytics } from '@/app/platform/analytics';
 import { splashScreen } from '@/app/platform/splashScreen';
@@ -55,6 +56,7 @@ export function AppWithNavigationState() {
   const accessToken = useAppSelector(selectAccessToken);
   const accounts = useAppSelector(selectAccounts);
   const navigation = useNavigationContainerRef<RootStackParamList>();
+  useNavigationDriver(navigation);
 
   const [loading, setLoading] = useState(true);
   const [notification, setNotification] = useState<PushNotification>({});

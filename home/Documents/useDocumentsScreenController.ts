@@ -50,6 +50,9 @@ export function useDocumentsScreenController(): DocumentsScreenController {
   const [loading, setLoading] = useState(false);
   const sheet = useRef<OpenCasesModalHandle>(null);
   const latestLoad = useRef(0);
+  // Read when a failure arrives, so a new function from the shell never loads again.
+  const showError = useRef(setErrorMessage);
+  showError.current = setErrorMessage;
 
   // The first account until the carousel settles on another.
   const accountId = accounts.some((account) => account.account_id === chosenId)
@@ -69,11 +72,11 @@ export function useDocumentsScreenController(): DocumentsScreenController {
           },
           (reason: unknown) => {
             if (current === latestLoad.current) setLoading(false);
-            if (!isSuperseded(reason)) setErrorMessage('Ошибка', reason);
+            if (!isSuperseded(reason)) showError.current('Ошибка', reason);
           },
         );
     },
-    [dispatch, setErrorMessage],
+    [dispatch],
   );
 
   // On opening and on each change of account; a return to the screen does not reload.

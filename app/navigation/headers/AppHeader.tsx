@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { StyleSheet, Text as NativeText, type TextStyle, View } from 'react-native';
 
 import { withFont } from '@/ui/text/withFont';
@@ -20,7 +21,12 @@ export type HeaderLook = {
   transparent: boolean;
 };
 
-type AppHeaderProps = { look: HeaderLook; title: string };
+type AppHeaderProps = {
+  look: HeaderLook;
+  title: string;
+  /** What a screen puts at the right end (its `headerRight` option). */
+  right?: ReactNode;
+};
 
 const BORDER_COLOR = '#F8F7FA';
 const BACK_AREA = 64;
@@ -42,7 +48,7 @@ function titleStyle(look: HeaderLook): TextStyle {
  * The header of every route that shows one. It is laid out with no status-bar height, since the
  * shell already keeps the content below the status bar.
  */
-export function AppHeader({ look, title }: AppHeaderProps) {
+export function AppHeader({ look, title, right }: AppHeaderProps) {
   const TitleText = look.titleLook === 'plain' ? NativeText : AppFontText;
   return (
     <View
@@ -64,7 +70,11 @@ export function AppHeader({ look, title }: AppHeaderProps) {
         </TitleText>
       </View>
       <HeaderBackArrow />
-      {look.emptyRight && <View style={styles.right} />}
+      {right !== undefined && right !== null ? (
+        <View style={styles.right}>{right}</View>
+      ) : (
+        look.emptyRight && <View style={styles.right} />
+      )}
     </View>
   );
 }
@@ -92,5 +102,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: BACK_AREA,
   },
   title: { textAlign: 'center', color: colors.text },
-  right: { width: BACK_AREA },
+  right: { width: BACK_AREA, alignItems: 'center', justifyContent: 'center' },
 });

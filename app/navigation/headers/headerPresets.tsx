@@ -27,7 +27,13 @@ export function headerOptions(look: HeaderLook, title: string): NativeStackNavig
   return {
     headerShown: true,
     title,
-    header: ({ options }) => <AppHeader look={look} title={options.title ?? ''} />,
+    header: ({ options }) => (
+      <AppHeader
+        look={look}
+        title={options.title ?? ''}
+        right={options.headerRight?.({ canGoBack: true })}
+      />
+    ),
   };
 }
 
