@@ -105,4 +105,28 @@ test.describe('documents', () => {
       expect(await documents.storedFiles()).toEqual(['documents/1001/Акт сверки.pdf']);
     });
   }
+
+  test('a file that is no PDF opens the viewer, which shows the failure and stays', async ({
+    page,
+    request,
+  }) => {
+    await seedSignedIn(page, request);
+    const documents = await openDocuments(page);
+    await page.route(`**${ACT_PATH}`, (route) =>
+      route.fulfill({
+        status: 200,
+        contentType: 'text/plain',
+        headers: { 'Access-Control-Allow-Origin': '*' },
+        body: 'not a document',
+      }),
+    );
+
+    await documents.row(ACT_ROW).click();
+    await documents.openFile.click();
+
+    const error = new ErrorScreen(page);
+    await expect(error.message).toHaveText('Ошибка при отображении файла');
+    await error.ok.click();
+    await expect(new DocumentsViewerScreen(page).root).toBeVisible();
+  });
 });

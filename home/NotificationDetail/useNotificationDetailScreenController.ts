@@ -52,9 +52,18 @@ export function useNotificationDetailScreenController(): NotificationDetailScree
   const { setErrorMessage } = useGlobalParams();
   const stored = useAppSelector(selectNotifications);
   // The stored item at first; later store changes do not touch it, only the detail answer.
-  const [record, setRecord] = useState<NotificationMessage>(
-    () => stored?.find((item) => item.id === notification_id) ?? EMPTY_NOTIFICATION,
-  );
+  // A link to another message can reuse this screen: its record starts afresh.
+  const [shown, setShown] = useState(() => ({
+    id: notification_id,
+    record: stored?.find((item) => item.id === notification_id) ?? EMPTY_NOTIFICATION,
+  }));
+  if (shown.id !== notification_id) {
+    setShown({
+      id: notification_id,
+      record: stored?.find((item) => item.id === notification_id) ?? EMPTY_NOTIFICATION,
+    });
+  }
+  const record = shown.id === notification_id ? shown.record : EMPTY_NOTIFICATION;
   const [busy, setBusy] = useState(false);
   const [pictureIndex, setPictureIndex] = useState(0);
   const scrollY = useRef(new Animated.Value(0)).current;
@@ -78,7 +87,7 @@ export function useNotificationDetailScreenController(): NotificationDetailScree
           (detail) => {
             if (!live) return;
             setBusy(false);
-            if (detail) setRecord(detail);
+            if (detail) setShown({ id: notification_id, record: detail });
           },
           (reason: unknown) => {
             if (!live) return;

@@ -1,18 +1,23 @@
-// Phone: react-native-pdf draws the local file natively.
+// Phone: react-native-pdf draws the local file natively. The library (and the native file
+// module under it) loads when the viewer is first drawn, not with the route table.
+import { lazy, Suspense } from 'react';
 import { View } from 'react-native';
-import Pdf from 'react-native-pdf';
 
 import type { PdfViewer, PdfViewProps } from './types';
+
+const Pdf = lazy(() => import('react-native-pdf'));
 
 function PdfView({ path, onError, style, testID }: PdfViewProps) {
   return (
     <View style={style} testID={testID}>
-      <Pdf
-        source={{ uri: `file://${path}` }}
-        onError={onError}
-        style={fill}
-        trustAllCerts={false}
-      />
+      <Suspense fallback={null}>
+        <Pdf
+          source={{ uri: `file://${path}` }}
+          onError={onError}
+          style={fill}
+          trustAllCerts={false}
+        />
+      </Suspense>
     </View>
   );
 }
