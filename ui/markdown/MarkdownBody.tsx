@@ -1,45 +1,22 @@
-// The kit's Markdown body over react-native-markdown-display (plain React Native views, so it
-// draws the same on the phone and in the browser). Only the screens that show Markdown import
-// this module, so the renderer loads with them.
-import { useMemo } from 'react';
-import { StyleSheet, View } from 'react-native';
-import Markdown, { MarkdownIt } from 'react-native-markdown-display';
+// Phone: the renderer and its parser are evaluated when the first Markdown body is drawn, not
+// with the route table.
+import type { ComponentType } from 'react';
 
-import { colors } from '../tokens/colors';
+import type MarkdownRendererModule from './MarkdownRenderer';
+import type { MarkdownBodyProps } from './types';
 
-export type MarkdownBodyProps = {
-  children: string;
-  /** Every tapped link goes here; the renderer opens nothing by itself. */
-  onLinkPress: (url: string) => void;
-  testID?: string;
-};
+export type { MarkdownBodyProps } from './types';
 
-// Typographic replacements on, bare web addresses become links; raw HTML stays text.
-const parser = MarkdownIt({ typographer: true, linkify: true, html: false });
+let renderer: ComponentType<MarkdownBodyProps> | undefined;
 
-export function MarkdownBody({ children, onLinkPress, testID }: MarkdownBodyProps) {
-  const handleLink = useMemo(
-    () => (url: string) => {
-      onLinkPress(url);
-      return false;
-    },
-    [onLinkPress],
-  );
-  return (
-    <View testID={testID}>
-      <Markdown markdownit={parser} style={styles} onLinkPress={handleLink}>
-        {children}
-      </Markdown>
-    </View>
-  );
+function loadRenderer(): ComponentType<MarkdownBodyProps> {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  renderer ??= (require('./MarkdownRenderer') as { default: typeof MarkdownRendererModule })
+    .default;
+  return renderer;
 }
 
-const styles = StyleSheet.create({
-  body: { fontFamily: 'Stolzl-Regular', fontSize: 13, lineHeight: 18, color: colors.text },
-  link: { color: colors.primary, textDecorationLine: 'none' },
-  heading1: { fontFamily: 'Stolzl-Medium', fontSize: 20, lineHeight: 26, color: colors.text },
-  heading2: { fontFamily: 'Stolzl-Medium', fontSize: 17, lineHeight: 22, color: colors.text },
-  heading3: { fontFamily: 'Stolzl-Medium', fontSize: 15, lineHeight: 20, color: colors.text },
-  strong: { fontFamily: 'Stolzl-Medium', fontWeight: '500' },
-  paragraph: { marginTop: 0, marginBottom: 8 },
-});
+export function MarkdownBody(props: MarkdownBodyProps) {
+  const Renderer = loadRenderer();
+  return <Renderer {...props} />;
+}
