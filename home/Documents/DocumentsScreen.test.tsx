@@ -12,6 +12,9 @@ import { anAccount } from '@/test/builders';
 import { renderSignedIn } from '@/test/renderSignedIn';
 import AvatarAccountsCarousel from '@/ui/accounts/AvatarAccountsCarousel';
 
+// The first test loads the whole signed-in route table.
+jest.setTimeout(30_000);
+
 jest.mock('@/app/platform/urlOpener', () => ({
   urlOpener: { openURL: jest.fn(async () => true) },
 }));

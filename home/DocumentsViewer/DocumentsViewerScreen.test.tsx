@@ -4,6 +4,9 @@ import type * as ReactNative from 'react-native';
 
 import { renderSignedIn } from '@/test/renderSignedIn';
 
+// The first test loads the whole signed-in route table.
+jest.setTimeout(30_000);
+
 // The native viewer: it reports an error for a file it cannot read, as the real one does.
 jest.mock('react-native-pdf', () => {
   const { useEffect } = jest.requireActual<typeof React>('react');

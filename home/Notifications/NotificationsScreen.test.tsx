@@ -4,6 +4,9 @@ import { urlOpener } from '@/app/platform/urlOpener';
 import { setupActionBackend } from '@/test/actionBackend';
 import { renderSignedIn } from '@/test/renderSignedIn';
 
+// The first test loads the whole signed-in route table.
+jest.setTimeout(30_000);
+
 jest.mock('@/app/platform/urlOpener', () => ({
   urlOpener: { openURL: jest.fn(async () => true) },
 }));
