@@ -15,6 +15,8 @@ import AvatarAccountsCarousel from '@/ui/accounts/AvatarAccountsCarousel';
 // The first test loads the whole signed-in route table.
 jest.setTimeout(30_000);
 
+// The viewer that "Открыть файл" leads to draws nothing of the file here.
+jest.mock('react-native-pdf', () => ({ __esModule: true, default: () => null }));
 jest.mock('@/app/platform/urlOpener', () => ({
   urlOpener: { openURL: jest.fn(async () => true) },
 }));
