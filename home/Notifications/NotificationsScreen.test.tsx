@@ -97,6 +97,18 @@ describe('the notifications list and detail', () => {
     expect(jest.mocked(urlOpener.openURL).mock.calls).toEqual(opened ? [[link], [link]] : []);
   });
 
+  it('opens the allowed links of the Markdown body and drops the others', async () => {
+    const message = backend.state().data.notifications.find((item) => item.id === 303)!;
+    message.full_message = 'Пишите [в чат](velmar://chat) или [сюда](sberpay://pay).';
+    const root = await signedIn();
+    act(() => root.navigation.navigate('NotificationDetail', { notification_id: 303 }));
+
+    fireEvent.press(await screen.findByText('в чат'));
+    fireEvent.press(screen.getByText('сюда'));
+
+    expect(jest.mocked(urlOpener.openURL).mock.calls).toEqual([['velmar://chat']]);
+  });
+
   it('cuts a long title in the header and keeps the empty record for an unknown id', async () => {
     const message = backend.state().data.notifications.find((item) => item.id === 303)!;
     message.title = 'Ровно двадцать три симв';
