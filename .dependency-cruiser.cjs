@@ -1,6 +1,6 @@
 const FEATURES = '(access|home|payments|catalog|support|bonus)';
 const PLATFORM_LIBS =
-  'node_modules/(expo-secure-store|@react-native-async-storage|expo-splash-screen|expo-localization|expo-application|expo-local-authentication|expo-store-review|expo-clipboard|react-native-webview)/';
+  'node_modules/(expo-secure-store|@react-native-async-storage|expo-splash-screen|expo-localization|expo-application|expo-local-authentication|expo-store-review|expo-clipboard|react-native-webview|expo-file-system|expo-sharing|react-native-pdf|react-native-blob-util)/';
 
 // Tests may reach across layers to check what a layer hands over.
 const TESTS = '\\.test\\.tsx?$';

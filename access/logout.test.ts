@@ -2,6 +2,7 @@ import type { AxiosResponse } from 'axios';
 
 import { ACCESS_TOKEN_KEY, REFRESH_TOKEN_KEY } from '@/app/api';
 import { apiClient } from '@/app/api/client';
+import { documentFiles } from '@/app/platform/documentFiles';
 import { secureStore } from '@/app/platform/secureStore';
 import {
   DATA_PROTECTED_KEY,
@@ -138,6 +139,23 @@ describe('logout', () => {
     expect(tokenWhenAnswered).toEqual(expect.any(String));
     expect(tokenWhenAnswered).not.toBe('');
     expect(store.getState().data.access_token).toBeUndefined();
+  });
+
+  it('removes the downloaded documents, and signs out all the same when that fails', async () => {
+    const removeAll = jest.spyOn(documentFiles, 'removeAll');
+    try {
+      await signIn({});
+      await store.dispatch(logout());
+      expect(removeAll).toHaveBeenCalledTimes(1);
+
+      await signIn({});
+      removeAll.mockRejectedValueOnce(new Error('disk'));
+      await expect(store.dispatch(logout())).resolves.toBeUndefined();
+      expect(store.getState()).toEqual(signedOutState({}));
+      expect(await protectedEntries()).toEqual(NOTHING_PROTECTED);
+    } finally {
+      removeAll.mockRestore();
+    }
   });
 
   it('signs out all the same when the delete fails', async () => {

@@ -1,5 +1,6 @@
 import { ACCESS_TOKEN_KEY, REFRESH_TOKEN_KEY } from '@/app/api';
 import { logger } from '@/app/logger';
+import { documentFiles } from '@/app/platform/documentFiles';
 import { secureStore } from '@/app/platform/secureStore';
 import {
   type AppDispatch,
@@ -16,8 +17,9 @@ import {
 /**
  * Signs the user out: the device's push registrations go first, while the access token still
  * authorises them (a failure is ignored), then every slice is reset and both stored tokens are
- * removed. It settles only once the tokens are gone from protected storage, the data slice's
- * protected copy included, so a process ended right after it cannot come back signed in.
+ * removed, and so are the downloaded documents. It settles only once the tokens are gone from
+ * protected storage, the data slice's protected copy included, so a process ended right after it
+ * cannot come back signed in.
  * It never rejects.
  */
 export function logout() {
@@ -41,5 +43,9 @@ export function logout() {
     if (removals.some((outcome) => outcome.status === 'rejected')) {
       logger.warn('Logout could not clear protected storage completely');
     }
+    // The next user of the device must not find the signed-out user's documents.
+    await documentFiles.removeAll().catch((reason: unknown) => {
+      logger.warn('Logout could not remove the downloaded documents', reason);
+    });
   };
 }

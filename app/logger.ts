@@ -3,6 +3,9 @@
 const enabled = typeof __DEV__ !== 'undefined' && __DEV__;
 
 export const logger = {
+  info: (message: string, detail?: unknown) => {
+    if (enabled) console.info(message, detail ?? '');
+  },
   warn: (message: string, detail?: unknown) => {
     if (enabled) console.warn(message, detail ?? '');
   },

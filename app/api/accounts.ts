@@ -1,6 +1,6 @@
 // The account family: account list, balances, statement, deferment, blocking, documents and
 // the services of a connection object.
-import { apiClient } from './client';
+import { apiClient, base_url_v1 } from './client';
 import { pathOf } from './path';
 import type {
   AccountBalance,
@@ -60,3 +60,10 @@ export const getDocs = async (accountId: AccountId) =>
 
 export const getMyServicesForObject = async (oa_id: number) =>
   apiClient.get<ObjectServices>(pathOf`/objects/${oa_id}`);
+
+/**
+ * The address of one document's file: fetched by the file system with the bearer token, outside
+ * `apiClient`. Throws `pathRefusal()` for an id that cannot stay one path segment.
+ */
+export const documentDownloadAddress = (accountId: AccountId, fileId: string) =>
+  `${base_url_v1}${pathOf`/accounts/${accountId}/documents/${fileId}`}`;

@@ -3,6 +3,7 @@ export {
   type AccountId,
   deleteBlockData,
   deleteDelayPayment,
+  documentDownloadAddress,
   getAccountsList,
   getBalance,
   getBlockStatus,

@@ -23,6 +23,8 @@ export type BuildSettings = {
   blockingInfoUrl: string;
   /** JSON list of the maker's other apps: names and store ids. */
   otherApps: string;
+  /** The provider's public offer page, the fixed first entry of the documents list. */
+  publicOfferUrl: string;
   /** "1" in builds made for the browser journeys: exposes the test hook on `window`. */
   testHooks: string;
   /** Origin of the regional site; its "/payment-done" pages end a card payment. */

@@ -31,6 +31,7 @@ const SETTINGS = {
     'https://cabinet.velmar.example/cabinet/voluntary_blocking/',
   ],
   otherApps: ['EXPO_PUBLIC_OTHER_APPS', '[]'],
+  publicOfferUrl: ['EXPO_PUBLIC_PUBLIC_OFFER_URL', 'https://velmar.example/public-offer'],
   testHooks: ['EXPO_PUBLIC_TEST_HOOKS', ''],
   // Origins ("https://host") whose payment-done pages end a card payment, and the SBP
   // operator's public host; unset, they follow the development host (the fake back-end).

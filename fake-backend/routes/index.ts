@@ -4,6 +4,7 @@ import { autopayBindingRoutes, autopayControlRoutes } from './autopayBinding';
 import { bonusRoutes } from './bonuses';
 import { catalogRoutes } from './catalog';
 import { chatRoutes } from './chat';
+import { documentRoutes } from './documents';
 import { messageRoutes } from './messages';
 import { offerRoutes } from './offers';
 import { paymentPageRoutes } from './paymentPages';
@@ -23,6 +24,7 @@ export const ROUTES: readonly RoutePlugin[] = [
   authRoutes,
   authControlRoutes,
   accountRoutes,
+  documentRoutes,
   paymentRoutes,
   autopayBindingRoutes,
   autopayControlRoutes,

@@ -68,6 +68,17 @@ export const colors = {
   // Result screens' picture tint and the chosen row of a period list.
   resultScreenTint: 'rgba(0, 0, 0, 0.2)',
   selectedPeriodRow: 'rgba(0,244,148,0.3)',
+  /** The light blue ripple of a pressed document or notification row. */
+  rowRippleBlue: 'rgba(13, 97, 255, 0.3)',
+  /** The veil over a notification's picture. */
+  pictureVeil: 'rgba(0, 0, 0, 0.2)',
+  /** A header title over a picture fades in from this to `headerTitleShown`. */
+  headerTitleHidden: 'rgba(58,58,58,0)',
+  headerTitleShown: 'rgba(58,58,58,1)',
+  /** The back arrow over a picture, before the header has faded in. */
+  headerArrowOverPicture: 'rgba(255,255,255,0.6)',
+  /** The back arrow of a header without a picture beneath, before it has faded in. */
+  headerArrowPlain: 'rgba(58,58,58,0.9)',
 } as const;
 
 export type ColorKey = keyof typeof colors;

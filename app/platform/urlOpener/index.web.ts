@@ -22,11 +22,20 @@ function schemeOf(url: string): string {
   return /^([a-zA-Z][a-zA-Z\d+.-]*):/.exec(url)?.[1]?.toLowerCase() ?? '';
 }
 
+const APP_SCHEME = 'velmar://';
+
 export const urlOpener = {
   openURL: async (url) => {
     recordCall('urlOpener', 'openURL', url);
     if (refusedSchemes.has(schemeOf(url))) return false;
     try {
+      // The app's own links open their screen here, through the address the link table reads.
+      if (url.startsWith(APP_SCHEME)) {
+        // Leading slashes would make "//host", another site's address.
+        const path = url.slice(APP_SCHEME.length).replace(/^[/\\]+/, '');
+        window.location.assign(`/${path}`);
+        return true;
+      }
       // With "noopener" the browser hands back no window handle, so only a throw means failure.
       window.open(url, '_blank', 'noopener,noreferrer');
       return true;

@@ -10,3 +10,5 @@ export const selectUnsupported = (state: RootState) => state.data.unsupported;
 export const selectAccounts = (state: RootState) => state.data.accounts;
 export const selectPaymentMethod = (state: RootState) => state.data.paymentMethod;
 export const selectNextRateTime = (state: RootState) => state.data.next_time_to_show_rate;
+export const selectDocumentsData = (state: RootState) => state.data.documents_data;
+export const selectNotifications = (state: RootState) => state.data.notifications;

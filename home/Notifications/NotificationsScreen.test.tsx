@@ -1,0 +1,130 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { urlOpener } from '@/app/platform/urlOpener';
+import { setupActionBackend } from '@/test/actionBackend';
+import { renderSignedIn } from '@/test/renderSignedIn';
+
+// The first test loads the whole signed-in route table.
+jest.setTimeout(30_000);
+
+jest.mock('@/app/platform/urlOpener', () => ({
+  urlOpener: { openURL: jest.fn(async () => true) },
+}));
+
+const backend = setupActionBackend();
+let messages: [string, unknown][];
+
+async function signedIn(data = {}) {
+  const root = renderSignedIn({
+    data,
+    params: { setErrorMessage: (title, message) => messages.push([title, message]) },
+  });
+  await waitFor(() => expect(root.navigation.isReady()).toBe(true));
+  return root;
+}
+
+const unreadDot = (id: number) => screen.queryByTestId(`home.notifications.row.${id}.unread`);
+
+beforeEach(() => {
+  backend.reset('subscriber');
+  messages = [];
+  jest.clearAllMocks();
+});
+
+describe('the notifications list and detail', () => {
+  it('lists the messages, opens one, and shows it read on return without a new request', async () => {
+    const root = await signedIn();
+    act(() => root.navigation.navigate('Notifications'));
+
+    await screen.findByTestId('home.notifications.row.301');
+    expect(unreadDot(301)).toBeTruthy();
+    expect(unreadDot(303)).toBeNull();
+    // 302 concerns no account: no account text on its row.
+    expect(screen.queryByTestId('home.notifications.row.302.account')).toBeNull();
+    expect(screen.getByTestId('home.notifications.row.303.account')).toHaveTextContent('100200');
+
+    fireEvent.press(screen.getByTestId('home.notifications.row.301'));
+    await waitFor(() =>
+      expect(screen.getByTestId('home.notificationDetail.body')).toHaveTextContent(
+        /С 02:00 до 05:00 обновляем оборудование/,
+      ),
+    );
+    expect(screen.getByTestId('home.notificationDetail.account')).toHaveTextContent(
+      'Лицевой счёт ···100100',
+    );
+    expect(screen.getByTestId('home.notificationDetail.date')).toHaveTextContent('13 мая в 09:30');
+    expect(screen.queryByTestId('home.notificationDetail.viewButton')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('home.notificationDetail.back'));
+    await waitFor(() => expect(root.current()?.name).toBe('Notifications'));
+    expect(unreadDot(301)).toBeNull();
+    expect(backend.requests()).toEqual(['GET /v1/messages', 'GET /v1/messages/301']);
+  });
+
+  it('shows only the empty text without messages', async () => {
+    backend.state().data.notifications = [];
+    const root = await signedIn();
+    act(() => root.navigation.navigate('Notifications'));
+
+    expect(await screen.findByText('У вас отсутствуют уведомления')).toBeTruthy();
+  });
+
+  it('keeps the stored list under the failure of its reload', async () => {
+    backend.inject({ path: '/v1/messages', status: 500, body: 'Internal', contentType: 'text' });
+    const stored = [{ id: 9, unread: true, title: 'Сохранённое', message: '', created_at: '' }];
+    const root = await signedIn({ notifications: stored });
+    act(() => root.navigation.navigate('Notifications'));
+
+    await waitFor(() => expect(messages).toEqual([['Ошибка', expect.any(String)]]));
+    expect(screen.getByText('Сохранённое')).toBeTruthy();
+  });
+
+  it.each([
+    ['an app link', 'velmar://chat', true],
+    ['a web page', 'https://velmar.example/news', true],
+    ['a script', 'javascript:alert(1)', false],
+    ['another app’s scheme', 'intent://pay#Intent;end', false],
+  ])('opens %s of a button only when it is allowed', async (_case, link, opened) => {
+    const message = backend.state().data.notifications.find((item) => item.id === 302)!;
+    message.deeplink_white_button = link;
+    message.deeplink_blue_button = link;
+    const root = await signedIn();
+    act(() => root.navigation.navigate('NotificationDetail', { notification_id: 302 }));
+
+    fireEvent.press(await screen.findByTestId('home.notificationDetail.chatButton'));
+    fireEvent.press(screen.getByTestId('home.notificationDetail.viewButton'));
+
+    expect(jest.mocked(urlOpener.openURL).mock.calls).toEqual(opened ? [[link], [link]] : []);
+  });
+
+  it('opens the allowed links of the Markdown body and drops the others', async () => {
+    const message = backend.state().data.notifications.find((item) => item.id === 303)!;
+    message.full_message = 'Пишите [в чат](velmar://chat) или [сюда](sberpay://pay).';
+    const root = await signedIn();
+    act(() => root.navigation.navigate('NotificationDetail', { notification_id: 303 }));
+
+    fireEvent.press(await screen.findByText('в чат'));
+    fireEvent.press(screen.getByText('сюда'));
+
+    expect(jest.mocked(urlOpener.openURL).mock.calls).toEqual([['velmar://chat']]);
+  });
+
+  it('cuts a long title in the header and keeps the empty record for an unknown id', async () => {
+    const message = backend.state().data.notifications.find((item) => item.id === 303)!;
+    message.title = 'Ровно двадцать три симв';
+    const root = await signedIn();
+    act(() => root.navigation.navigate('NotificationDetail', { notification_id: 303 }));
+    await waitFor(() =>
+      expect(screen.getByTestId('home.notificationDetail.header.title')).toHaveTextContent(
+        'Ровно двадцать три сим...',
+      ),
+    );
+
+    act(() => root.navigation.navigate('NotificationDetail', { notification_id: 4040 }));
+    await waitFor(() => expect(messages).toEqual([['Ошибка', expect.any(String)]]));
+    expect(root.current()?.params).toEqual({ notification_id: 4040 });
+    expect(screen.getByTestId('home.notificationDetail.title')).toHaveTextContent(/^$/);
+    expect(screen.getByTestId('home.notificationDetail.header.title')).toHaveTextContent(/^$/);
+    expect(screen.queryByTestId('home.notificationDetail.account')).toBeNull();
+  });
+});

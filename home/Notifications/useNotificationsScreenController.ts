@@ -1,0 +1,65 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+
+import { useGlobalParams } from '@/app/shell/GlobalParamsContext';
+import {
+  getNotifications,
+  isSuperseded,
+  type NotificationMessage,
+  selectNotifications,
+  useAppDispatch,
+  useAppSelector,
+} from '@/app/store';
+
+import { HeaderSpinner } from './components/HeaderSpinner';
+
+export type NotificationsScreenController = {
+  notifications: NotificationMessage[];
+  busy: boolean;
+  openNotification: (id: number) => void;
+};
+
+const NONE: NotificationMessage[] = [];
+
+export function useNotificationsScreenController(): NotificationsScreenController {
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation();
+  const { setErrorMessage } = useGlobalParams();
+  const notifications = useAppSelector(selectNotifications) ?? NONE;
+  const [busy, setBusy] = useState(false);
+  // Read when a failure arrives, so a new function from the shell never loads the list again.
+  const showError = useRef(setErrorMessage);
+  showError.current = setErrorMessage;
+
+  // Once per opening: coming back from a message shows its read mark without a new request.
+  useEffect(() => {
+    let live = true;
+    setBusy(true);
+    dispatch(getNotifications())
+      .unwrap()
+      .then(
+        () => {
+          if (live) setBusy(false);
+        },
+        (reason: unknown) => {
+          if (!live) return;
+          setBusy(false);
+          if (!isSuperseded(reason)) showError.current('Ошибка', reason);
+        },
+      );
+    return () => {
+      live = false;
+    };
+  }, [dispatch]);
+
+  useLayoutEffect(() => {
+    navigation.setOptions({ headerRight: busy ? HeaderSpinner : undefined });
+  }, [navigation, busy]);
+
+  const openNotification = useCallback(
+    (id: number) => navigation.navigate('NotificationDetail', { notification_id: id }),
+    [navigation],
+  );
+
+  return { notifications, busy, openNotification };
+}
