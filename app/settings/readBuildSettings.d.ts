@@ -19,6 +19,8 @@ export type BuildSettings = {
   rustorePackage: string;
   /** JSON list of the maker's other apps: names and store ids. */
   otherApps: string;
+  /** The bonus programme's rules document, opened from the top-up screen. */
+  bonusRulesUrl: string;
   /** "1" in builds made for the browser journeys: exposes the test hook on `window`. */
   testHooks: string;
 };

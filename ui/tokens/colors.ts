@@ -57,6 +57,11 @@ export const colors = {
   warningWeak: '#FFF3E0',
   warning: '#FF9900',
   neutralSecondary: '#49494A',
+  // The four stops of the SberPay button's gradient, in order.
+  sberPayGradient1: '#A4E800',
+  sberPayGradient2: '#05D900',
+  sberPayGradient3: '#41E3B0',
+  sberPayGradient4: '#19C4D5',
 } as const;
 
 export type ColorKey = keyof typeof colors;

@@ -1,10 +1,23 @@
 // Browser: a new tab for web addresses, the current window for app schemes; recorded too.
-import { recordCall } from '../testHook';
-import type { UrlOpener } from './types';
+// The browser never hands the app's own links back to it, so those go to the app's handler.
+// It cannot tell which apps a phone would have: a journey names the schemes that stay unopened.
+import { recordCall, registerDriver } from '../testHook';
+import { OWN_SCHEME, type UrlOpener } from './types';
+
+let ownLinks: ((url: string) => boolean) | null = null;
+let unavailable: string[] = [];
+
+registerDriver('urlOpener.unavailable', (prefixes) => {
+  unavailable = Array.isArray(prefixes)
+    ? prefixes.filter((prefix): prefix is string => typeof prefix === 'string')
+    : [];
+});
 
 export const urlOpener = {
   openURL: async (url) => {
     recordCall('urlOpener', 'openURL', url);
+    if (url.startsWith(OWN_SCHEME)) return ownLinks?.(url) ?? false;
+    if (unavailable.some((prefix) => url.startsWith(prefix))) return false;
     try {
       // With "noopener" the browser hands back no window handle, so only a throw means failure.
       window.open(url, '_blank', 'noopener,noreferrer');
@@ -12,5 +25,8 @@ export const urlOpener = {
     } catch {
       return false;
     }
+  },
+  routeOwnLinks: (handler) => {
+    ownLinks = handler;
   },
 } satisfies UrlOpener;
