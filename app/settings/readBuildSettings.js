@@ -22,7 +22,10 @@ const SETTINGS = {
   appGalleryId: ['EXPO_PUBLIC_APPGALLERY_ID', ''],
   rustorePackage: ['EXPO_PUBLIC_RUSTORE_PACKAGE', 'ru.velmar.app'],
   otherApps: ['EXPO_PUBLIC_OTHER_APPS', '[]'],
-  bonusRulesUrl: ['EXPO_PUBLIC_BONUS_RULES_URL', 'https://static.velmar.example/docs/bonus-rules.pdf'],
+  bonusRulesUrl: [
+    'EXPO_PUBLIC_BONUS_RULES_URL',
+    'https://static.velmar.example/docs/bonus-rules.pdf',
+  ],
   testHooks: ['EXPO_PUBLIC_TEST_HOOKS', ''],
 };
 
