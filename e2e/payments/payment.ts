@@ -18,11 +18,16 @@ const BONUSES_SEEN = JSON.stringify({
 
 type Drivers = { drivers: Record<string, (...args: unknown[]) => unknown> };
 
-/** Signed in as the scenario's subscriber, on the top-up screen opened from the tab bar. */
-export async function openTopUp(page: Page, request: APIRequestContext) {
+/** A device signed in as the scenario's subscriber that has seen its bonus balance. */
+export async function seedSubscriber(page: Page, request: APIRequestContext) {
   await backendControl(request).reset('subscriber');
   const device = signedInDevice(await signInOnBackend(request));
   await seedLocalStorage(page, { ...device, bonuses: BONUSES_SEEN });
+}
+
+/** Signed in as the scenario's subscriber, on the top-up screen opened from the tab bar. */
+export async function openTopUp(page: Page, request: APIRequestContext) {
+  await seedSubscriber(page, request);
   const tabs = new MainTabsScreen(page);
   await tabs.open('/');
   await accountsLoaded(page);

@@ -1,11 +1,13 @@
 import { expect, test } from '@playwright/test';
 
+import { accountsLoaded } from '../navigation/signedIn';
 import { ErrorScreen } from '../screens/ErrorScreen';
+import { PaymentScreen } from '../screens/PaymentScreen';
 import { RoutePlaceholderScreen } from '../screens/RoutePlaceholderScreen';
 import { appErrors } from '../shell/session';
 import { backendControl } from '../support/backend';
 import { collectPageErrors, recordedCalls } from '../support/testHook';
-import { appsNotInstalled, openTopUp, orderLog } from './payment';
+import { appsNotInstalled, openTopUp, orderLog, seedSubscriber } from './payment';
 
 // A Russian phone: the error texts come from the Russian set.
 test.use({ locale: 'ru-RU' });
@@ -140,6 +142,22 @@ test.describe('topping the account up from the tab bar', () => {
     await pay.payButton.click();
     await expect(new ErrorScreen(page).message).toHaveText('Указана некорректная сумма');
     expect(await orderLog(request)).toEqual([]);
+  });
+});
+
+test.describe('the app link "payment"', () => {
+  test('opens the top-up screen for the selected account with 200 ₽', async ({ page, request }) => {
+    await seedSubscriber(page, request);
+    await page.goto('/payment');
+    await accountsLoaded(page);
+    const pay = new PaymentScreen(page);
+    await expect(pay.root).toBeVisible();
+    await expect(pay.sum).toHaveValue('200');
+    await expect(page.getByTestId('payments.pay.account.1001')).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
+    await expect(pay.preset(200)).toHaveAttribute('aria-selected', 'true');
   });
 });
 

@@ -5,6 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { SavedCard } from '@/app/api';
 import type { Account, PayMethod } from '@/app/store';
+import { enteredSum } from '@/payments/TopUp/amountRules';
 import {
   AccountsList,
   BonusesInfo,
@@ -62,7 +63,12 @@ export function PaymentsGallery() {
       </Text>
 
       <Part title="PriceInput, PriceList">
-        <PriceInput sum={sum} maxPay={50000} onSumChange={setSum} clearSum={() => setSum('')} />
+        <PriceInput
+          sum={sum}
+          maxPay={50000}
+          onSumChange={(text) => setSum(enteredSum(text))}
+          clearSum={() => setSum('')}
+        />
         <PriceList data={PRESETS} sum={sum} onPriceItemSelect={(value) => setSum(String(value))} />
       </Part>
 

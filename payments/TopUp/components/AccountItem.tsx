@@ -18,7 +18,7 @@ export function AccountItem({ item, active, onPress }: AccountItemProps) {
       style={[styles.chip, active && styles.active]}
       onPress={active ? undefined : () => onPress(item)}
       accessibilityRole="button"
-      accessibilityState={{ selected: active }}
+      aria-selected={active}
       testID={`payments.pay.account.${item.account_id}`}
     >
       <Text

@@ -30,7 +30,7 @@ export function BonusesInfo({
           style={styles.row}
           onPress={() => onSwitchPress()}
           accessibilityRole="switch"
-          accessibilityState={{ checked: enabled }}
+          aria-checked={enabled}
           testID="payments.pay.bonuses.switch"
         >
           <Text font="Stolzl_14_400_196" color="text" testID="payments.pay.bonuses.part">

@@ -29,7 +29,7 @@ export function CardItem({ item, selected, onPress, onDeletePress }: CardItemPro
         style={styles.choice}
         onPress={() => onPress(item.id)}
         accessibilityRole="radio"
-        accessibilityState={{ checked: chosen }}
+        aria-checked={chosen}
         testID={`payments.pay.card.${item.id}.choose`}
       >
         {chosen ? <RadioCheckedDot /> : <RadioEmptyDot />}

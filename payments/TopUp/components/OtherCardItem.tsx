@@ -15,7 +15,7 @@ export function OtherCardItem({ selected, onPress }: OtherCardItemProps) {
       style={styles.row}
       onPress={() => onPress(undefined)}
       accessibilityRole="radio"
-      accessibilityState={{ checked: selected }}
+      aria-checked={selected}
       testID="payments.pay.cards.other"
     >
       {selected ? <RadioCheckedDot /> : <RadioEmptyDot />}

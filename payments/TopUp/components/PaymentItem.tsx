@@ -23,7 +23,7 @@ export function PaymentItem({ method, onPress, isActive }: PaymentItemProps) {
       style={[styles.row, isActive && styles.active]}
       onPress={() => onPress()}
       accessibilityRole="radio"
-      accessibilityState={{ checked: isActive }}
+      aria-checked={isActive}
       testID={`payments.pay.method.${method}`}
     >
       <PaymentMethodIcon method={method} />

@@ -13,7 +13,7 @@ export function PriceItem({ item, active, onPress }: PriceItemProps) {
       style={[styles.chip, active && styles.active]}
       onPress={() => onPress()}
       accessibilityRole="button"
-      accessibilityState={{ selected: active }}
+      aria-selected={active}
       testID={`payments.pay.preset.${item}`}
     >
       <RoubleText font="Stolzl_14_400_196" color={active ? 'primary' : 'text'}>
