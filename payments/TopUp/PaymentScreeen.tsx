@@ -31,7 +31,7 @@ export function PaymentScreeen() {
       >
         {/* A tap on any empty part closes the keyboard. */}
         <Pressable style={styles.content} onPress={Keyboard.dismiss} accessible={false}>
-          <View style={styles.block}>
+          <View style={styles.head}>
             <Text font="Stolzl_20_500_26" color="textMajor" style={styles.title}>
               Пополнение счёта
             </Text>
@@ -114,6 +114,7 @@ const useStyles = createThemedStyleSheet((theme) => ({
   scroll: { flexGrow: 1 },
   content: { flexGrow: 1, gap: 24, paddingTop: 8, paddingBottom: 24 },
   block: { gap: 24 },
+  head: { gap: 16 },
   title: { paddingHorizontal: 16 },
   footer: { paddingTop: 8, paddingBottom: 16 },
 }));
