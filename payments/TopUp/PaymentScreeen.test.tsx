@@ -118,6 +118,33 @@ describe('the amount and its parts', () => {
     });
   });
 
+  it('marks the preset that equals the amount; a preset fills the field', async () => {
+    open();
+    await cardsLoaded();
+    const selected = (amount: number) =>
+      screen.getByTestId(`payments.pay.preset.${amount}`).props.accessibilityState?.selected ===
+      true;
+    expect([selected(200), selected(1000)]).toEqual([true, false]);
+
+    fireEvent.press(screen.getByTestId('payments.pay.preset.1000'));
+    expect(screen.getByTestId('payments.pay.sum').props.value).toBe('1000');
+    expect(shownText('payments.pay.total.credited')).toBe('1 000 ₽');
+    expect([selected(200), selected(1000)]).toEqual([false, true]);
+  });
+
+  it('starts from 0 as "0" with the clear icon and no preset, and keeps the zero when typing', async () => {
+    open({ params: { currentAccount: FIRST, initialAmount: 0 } });
+    await cardsLoaded();
+    expect(screen.getByTestId('payments.pay.sum').props.value).toBe('0');
+    expect(screen.getByTestId('payments.pay.clearSum')).toBeTruthy();
+    expect(screen.getByTestId('payments.pay.preset.200').props.accessibilityState?.selected).toBe(
+      false,
+    );
+    fireEvent.changeText(screen.getByTestId('payments.pay.sum'), '05');
+    expect(screen.getByTestId('payments.pay.sum').props.value).toBe('05');
+    expect(shownText('payments.pay.total.final')).toBe('5 ₽');
+  });
+
   it('turns the switch off when the part falls to 0 and keeps it off as the amount grows', async () => {
     open({ points: 150 });
     await cardsLoaded();
