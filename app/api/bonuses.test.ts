@@ -9,6 +9,7 @@ import {
   getBonusesOffer,
   getBonusesRefLink,
   getBonusesStatement,
+  getPaymentWidget,
   postBonusesOffer,
   postBonusesPay,
   postBonusesPromoCode,
@@ -130,13 +131,15 @@ describe('bonus operations', () => {
   });
 
   it('postBonusesPay puts the amount in the path and the order in the body', async () => {
-    await postBonusesPay(1001, 'ord-77', 120);
-    expect(backend.arrived()).toEqual([
+    const order = await getPaymentWidget(1001, 50000, true, null);
+    const orderId = order ? order.data.order_id : '';
+    await postBonusesPay(1001, orderId, 120);
+    expect(backend.arrived().slice(1)).toEqual([
       {
         method: 'POST',
         path: '/v1/accounts/1001/bonuses/pay/120',
         query: {},
-        body: { order_id: 'ord-77' },
+        body: { order_id: orderId },
       },
     ]);
     expect(bonuses().balance[0].balance).toBe(1130);

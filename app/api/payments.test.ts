@@ -79,7 +79,10 @@ describe('payment endpoints send one request and return the answer unchanged', (
         const { order_id } = orders()[0];
         expect(data).toEqual({
           order_id,
-          url: [expect.stringContaining(order_id), expect.stringMatching(PAGE)],
+          url: [
+            `sberpay://invoicing/v2?bankInvoiceId=${order_id}`,
+            `sbolpay://invoicing/v2?bankInvoiceId=${order_id}`,
+          ],
         });
       },
     ],

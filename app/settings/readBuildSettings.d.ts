@@ -25,6 +25,8 @@ export type BuildSettings = {
   otherApps: string;
   /** The provider's public offer page, the fixed first entry of the documents list. */
   publicOfferUrl: string;
+  /** The bonus programme's rules document, opened from the top-up screen. */
+  bonusRulesUrl: string;
   /** "1" in builds made for the browser journeys: exposes the test hook on `window`. */
   testHooks: string;
   /** Origin of the regional site; its "/payment-done" pages end a card payment. */

@@ -32,6 +32,10 @@ const SETTINGS = {
   ],
   otherApps: ['EXPO_PUBLIC_OTHER_APPS', '[]'],
   publicOfferUrl: ['EXPO_PUBLIC_PUBLIC_OFFER_URL', 'https://velmar.example/public-offer'],
+  bonusRulesUrl: [
+    'EXPO_PUBLIC_BONUS_RULES_URL',
+    'https://static.velmar.example/docs/bonus-rules.pdf',
+  ],
   testHooks: ['EXPO_PUBLIC_TEST_HOOKS', ''],
   // Origins ("https://host") whose payment-done pages end a card payment, and the SBP
   // operator's public host; unset, they follow the development host (the fake back-end).

@@ -13,6 +13,7 @@ import { base_url_v1 } from '@/app/api';
 import { ErrorModal } from '@/app/errors/ErrorModal';
 import { useErrorMessage } from '@/app/errors/useErrorMessage';
 import { linking } from '@/app/navigation/linking';
+import { useOwnLinks } from '@/app/navigation/ownLinks';
 import { RootNavigator } from '@/app/navigation/RootNavigator';
 import type { RootStackParamList } from '@/app/navigation/types';
 import { NotificationProvider } from '@/app/notification';
@@ -69,6 +70,7 @@ export function AppWithNavigationState() {
   }, []);
 
   usePushNotifications({ setNotification, setLoading });
+  useOwnLinks(navigation);
   const { appState } = useAppStateRef();
 
   useEffect(() => {

@@ -336,7 +336,13 @@ const ROWS: Record<string, Row> = {
   },
   postBonusesPay: {
     action: store.postBonusesPay,
-    arg: { accountId: 1001, orderId: 'order-1', amount: 100 },
+    before: (dispatch) =>
+      dispatch(store.getPaymentWidget({ accountId: 1001, value: 20000, save_card: true })),
+    arg: (order: { payload: { data: { order_id: string } } }) => ({
+      accountId: 1001,
+      orderId: order.payload.data.order_id,
+      amount: 100,
+    }),
     type: 'bonuses/postBonusesPay',
     request: 'POST /v1/accounts/1001/bonuses/pay/100',
     result: (answer) => ({ accountId: 1001, data: answer }),
@@ -722,10 +728,10 @@ const FAILURES: Record<string, FailureRow> = {
     },
     rejection: 'Серверная ошибка 502, Bad Gateway',
   },
-  'bonus payment beyond the balance': {
+  'bonus payment against an unknown order': {
     action: store.postBonusesPay,
     arg: { accountId: 1002, orderId: 'order-1', amount: 100 },
-    rejection: 'Недостаточно бонусов',
+    rejection: 'Заказ не найден',
   },
   'catalogue: an expired token': {
     action: store.fetchCategories,

@@ -60,9 +60,11 @@ test.describe('the tab bar', () => {
     await tabs.payButton.click();
 
     await expect(pay.root).toBeVisible();
-    expect(await pay.shownParams()).toMatchObject({
-      currentAccount: { account_id: FIRST_ACCOUNT_ID },
-    });
+    // The top-up screen pays the account it was opened with.
+    await expect(page.getByTestId(`payments.pay.account.${FIRST_ACCOUNT_ID}`)).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
     expect(await loggedEvents(page)).toEqual(['interest_in_payment_from_menu']);
 
     await expect.poll(() => tabs.frontScreen()).toBe('payments.pay.root');

@@ -61,7 +61,7 @@ test.describe('SBP bank selection', () => {
       body: { version: '2.0', dictionary: [] },
       count: 2,
     });
-    await drive(page, 'urlOpener.refuse', [VTB, SBER]);
+    await drive(page, 'urlOpener.unavailable', [`${VTB}:`, `${SBER}:`]);
 
     await openRoute(page, 'BankSbpSelect', { url: link });
     await expect(page.getByText('Хакасский муниципальный банк')).toBeVisible();

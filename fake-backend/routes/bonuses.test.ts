@@ -128,23 +128,45 @@ describe('spending and earning', () => {
     });
   });
 
-  it('spends bonuses on an order, never more than the balance', async () => {
+  it('spends bonuses on a top-up order of the account once, within the balance and the money part', async () => {
     const server = await startServer();
-    const pay = (amount: string, body: unknown = { order_id: 'ord-1' }) =>
+    const order = async (accountId: number, kopecks: number) =>
+      (
+        await server.send('POST', `/v1/accounts/${accountId}/pay/sber/${kopecks}`, {
+          body: { save_card: true, pType: 'card', forMob: 1, cardId: null },
+        })
+      ).body.order_id as string;
+    const pay = (amount: string, body: unknown) =>
       server.send('POST', `/v1/accounts/1001/bonuses/pay/${amount}`, { body });
-    expect((await pay('250')).status).toBe(200);
+    const paid = await order(1001, 200000);
+    expect((await pay('250', { order_id: paid })).status).toBe(200);
     expect(await balanceOf(server, '100100')).toMatchObject({ balance: 1000 });
-    expect(server.state.data.bonuses.payments).toEqual([
-      { account_id: 1001, order_id: 'ord-1', amount: 250 },
-    ]);
-    expect(await pay('1001')).toMatchObject({ status: 400, body: refusal(1011) });
-    expect(await pay('0')).toMatchObject({ status: 400, body: refusal(1005) });
-    expect(await pay('1.5')).toMatchObject({ status: 400, body: refusal(1005) });
-    expect(await pay('10', { orderId: 'ord-1' })).toMatchObject({
+
+    const large = await order(1001, 500000);
+    const small = await order(1001, 10000);
+    const other = await order(1003, 500000);
+    expect(await pay('10', { order_id: paid })).toMatchObject({ status: 400, body: refusal(1005) });
+    expect(await pay('1001', { order_id: large })).toMatchObject({
+      status: 400,
+      body: refusal(1011),
+    });
+    expect(await pay('101', { order_id: small })).toMatchObject({
       status: 400,
       body: refusal(1005),
     });
+    expect(await pay('10', { order_id: other })).toMatchObject({ status: 404 });
+    expect(await pay('10', { order_id: 'ord-unknown' })).toMatchObject({ status: 404 });
+    expect(await pay('0', { order_id: large })).toMatchObject({ status: 400, body: refusal(1005) });
+    expect(await pay('1.5', { order_id: large })).toMatchObject({
+      status: 400,
+      body: refusal(1005),
+    });
+    expect(await pay('10', { orderId: large })).toMatchObject({ status: 400, body: refusal(1005) });
+
     expect(await balanceOf(server, '100100')).toMatchObject({ balance: 1000 });
+    expect(server.state.data.bonuses.payments).toEqual([
+      { account_id: 1001, order_id: paid, amount: 250 },
+    ]);
   });
 });
 

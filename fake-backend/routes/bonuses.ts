@@ -1,5 +1,6 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
+import { findOrder, orderRoubles, TOP_UP_METHODS } from '../paymentOrders';
 import type { RelativeTime, ScenarioBonusBalance, ScenarioBonusRow } from '../serviceRecords';
 import type { ScenarioAccount } from '../state';
 import {
@@ -220,8 +221,24 @@ export const bonusRoutes: RoutePlugin = scoped((app, ctx) => {
       }
       const account = accountOf(request, reply);
       if (!account) return reply;
-      const entry = entryOf(account);
       const points = Number(amount);
+      // Bonuses pay part of a top-up of this account, once per order, and never more than
+      // the money part: a client sending the wrong order or unit shows up here.
+      const order = findOrder(ctx.state, String(orderId));
+      if (
+        !order ||
+        order.account_id !== account.account_id ||
+        !TOP_UP_METHODS.includes(order.method)
+      ) {
+        return notFound(ctx, reply, 'Заказ не найден');
+      }
+      if (bonuses().payments.some((payment) => payment.order_id === order.order_id)) {
+        return refuseInput(ctx, reply, 'Bonuses of this order are already charged');
+      }
+      if (points > orderRoubles(order)) {
+        return refuseInput(ctx, reply, 'The bonus part exceeds the money part of the order');
+      }
+      const entry = entryOf(account);
       if (!entry?.is_registrated || entry.balance < points) {
         return ctx.sendError(reply, 400, NOT_ENOUGH_BONUSES, 'Недостаточно бонусов');
       }

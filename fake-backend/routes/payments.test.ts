@@ -4,6 +4,7 @@ afterEach(closeBackends);
 
 const INVALID = { status: 400, body: { code: 1005, message: expect.any(String) } };
 const CARD = { save_card: true, pType: 'card', forMob: 1, cardId: null };
+const SBER_PAY = { save_card: false, pType: 'sber_pay', forMob: 1, cardId: null };
 const AUTOPAY = { type: 'BY_DATE', amount: 500, balance: 0, day_of_month: 5, settings_state: 'ON' };
 
 describe('payment routes', () => {
@@ -29,6 +30,18 @@ describe('payment routes', () => {
   it.each<[string, string, unknown]>([
     ['kopecks with a fraction', '/v1/accounts/1001/pay/sber/15000.5', CARD],
     ['a zero amount', '/v1/accounts/1001/pay/sber/0', CARD],
+    ['kopecks above the limit', '/v1/accounts/1001/pay/sber/5000001', CARD],
+    ['SberPay kopecks above the limit', '/v1/accounts/1001/pay/sber/5000001', SBER_PAY],
+    ['SberPay roubles with a fraction', '/v1/accounts/1001/pay/sber/150.5', SBER_PAY],
+    ['a negative amount', '/v1/accounts/1001/pay/sber/-15000', CARD],
+    ['kopecks in exponent form', '/v1/accounts/1001/pay/sber/1e4', CARD],
+    ['leading zeros', '/v1/accounts/1001/pay/sber/015000', CARD],
+    ['an SBP amount above the limit', '/v1/accounts/1001/pay/sbp/50000.01', undefined],
+    ['an SBP amount in kopecks', '/v1/accounts/1001/pay/sbp/5000000', undefined],
+    ['a zero SBP amount', '/v1/accounts/1001/pay/sbp/0', undefined],
+    ['a zero SBP amount with decimals', '/v1/accounts/1001/pay/sbp/0.00', undefined],
+    ['an SBP amount with a trailing point', '/v1/accounts/1001/pay/sbp/150.', undefined],
+    ['a negative SBP amount', '/v1/accounts/1001/pay/sbp/-150', undefined],
     ['no body', '/v1/accounts/1001/pay/sber/15000', undefined],
     ['a body without cardId', '/v1/accounts/1001/pay/sber/15000', { ...CARD, cardId: undefined }],
     ['a body with an extra field', '/v1/accounts/1001/pay/sber/15000', { ...CARD, sum: 1 }],
@@ -47,10 +60,52 @@ describe('payment routes', () => {
       '/v1/accounts/1001/pay/sber/autopay',
       { ...AUTOPAY, settings_state: 'NEW' },
     ],
-  ])('refuses an order with %s', async (_name, path, body) => {
+  ])('refuses an order with %s and changes nothing', async (_name, path, body) => {
     const { send, state } = await startBackend();
+    const before = structuredClone(state.data);
     expect(await send('POST', path, { body })).toEqual(INVALID);
+    expect(state.data).toEqual(before);
     expect(state.data.payment_orders).toBeUndefined();
+  });
+
+  it.each<[string, string, unknown]>([
+    ['the card limit in kopecks', '/v1/accounts/1001/pay/sber/5000000', CARD],
+    ['one kopeck by SberPay', '/v1/accounts/1001/pay/sber/1', SBER_PAY],
+    ['the SBP limit in roubles', '/v1/accounts/1001/pay/sbp/50000', undefined],
+    ['SBP roubles and kopecks', '/v1/accounts/1001/pay/sbp/0.01', undefined],
+  ])('takes an order of %s', async (_name, path, body) => {
+    const { send, state } = await startBackend();
+    expect(await send('POST', path, { body })).toMatchObject({ status: 200 });
+    expect(state.data.payment_orders).toHaveLength(1);
+  });
+
+  it('puts a paid top-up on the balance once, in its own unit', async () => {
+    const { base, send, state } = await startBackend();
+    const card = (await send('POST', '/v1/accounts/1001/pay/sber/50050', { body: CARD })).body;
+    const sbp = (await send('POST', '/v1/accounts/1001/pay/sbp/99.5')).body;
+    const paid = (orderId: string) =>
+      fetch(`${base}/__control/payments/${orderId}/paid`, { method: 'POST' });
+    expect(state.data.account_data['1001'].balance).toBe(1250.5);
+
+    expect((await paid(card.order_id)).status).toBe(200);
+    expect(state.data.account_data['1001'].balance).toBe(1751);
+    expect((await paid(card.order_id)).status).toBe(404);
+    expect((await paid(sbp.order_id)).status).toBe(200);
+    expect(state.data.account_data['1001'].balance).toBe(1850.5);
+    expect((await paid('no-such-order')).status).toBe(404);
+    expect(state.data.account_data['1001'].balance).toBe(1850.5);
+  });
+
+  it('answers SberPay orders with app links only', async () => {
+    const { send } = await startBackend();
+    const order = (await send('POST', '/v1/accounts/1001/pay/sber/50000', { body: SBER_PAY })).body;
+    expect(order).toEqual({
+      order_id: expect.any(String),
+      url: [
+        `sberpay://invoicing/v2?bankInvoiceId=${order.order_id}`,
+        `sbolpay://invoicing/v2?bankInvoiceId=${order.order_id}`,
+      ],
+    });
   });
 
   it.each<[string, unknown]>([

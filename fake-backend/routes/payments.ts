@@ -3,6 +3,8 @@ import { randomUUID } from 'node:crypto';
 import type { FastifyRequest } from 'fastify';
 
 import type { ScenarioAccountData, ScenarioPaymentOrder } from '../accountRecords';
+import { CONTROL_PREFIX } from '../control';
+import { settleOrder, TOP_UP_LIMIT_ROUBLES } from '../paymentOrders';
 import { accountDataIn, type AccountParams, isWhole } from './accountChecks';
 import { autopayBindingPage } from './autopayBinding';
 import {
@@ -20,6 +22,16 @@ type AmountParams = { Params: { accountId: string; amount: string } };
 
 const KOPECKS = /^[1-9]\d*$/;
 const ROUBLES = /^(?:[1-9]\d*|0)(?:\.\d{1,2})?$/;
+
+/** Whole kopecks above 0, at most the top-up limit. */
+function isKopecks(amount: string): boolean {
+  return KOPECKS.test(amount) && Number(amount) <= TOP_UP_LIMIT_ROUBLES * 100;
+}
+
+/** Roubles above 0 with at most two decimals, at most the top-up limit. */
+function isRoubles(amount: string): boolean {
+  return ROUBLES.test(amount) && Number(amount) > 0 && Number(amount) <= TOP_UP_LIMIT_ROUBLES;
+}
 const AUTOPAY_TYPES = ['BY_BALANCE', 'BY_DATE'];
 const AUTOPAY_STATES = ['ON', 'OFF', 'FORCED_OFF', 'NEW', 'PENDING'];
 const AUTOPAY_FIELDS = ['type', 'amount', 'balance', 'day_of_month', 'settings_state'];
@@ -58,7 +70,9 @@ export const paymentRoutes: RoutePlugin = scoped((app, ctx) => {
   app.post<AmountParams>('/v1/accounts/:accountId/pay/sber/:amount', async (request, reply) => {
     if (ctx.requireBearer(request, reply) === null) return reply;
     const { accountId, amount } = request.params;
-    if (!KOPECKS.test(amount)) return refuseInput(ctx, reply, 'The amount is whole kopecks');
+    if (!isKopecks(amount)) {
+      return refuseInput(ctx, reply, 'The amount is whole kopecks, at most the top-up limit');
+    }
     const body = bodyWith(request.body, ['save_card', 'pType', 'forMob', 'cardId']);
     if (
       !hasNoQuery(request) ||
@@ -83,9 +97,10 @@ export const paymentRoutes: RoutePlugin = scoped((app, ctx) => {
       const created = newOrder(ctx, { ...order, method: 'sber_pay' });
       return {
         order_id: created.order_id,
+        // The links of the SberPay apps, in the order the app tries them.
         url: [
           `sberpay://invoicing/v2?bankInvoiceId=${created.order_id}`,
-          paymentPage(request, created),
+          `sbolpay://invoicing/v2?bankInvoiceId=${created.order_id}`,
         ],
       };
     }
@@ -97,8 +112,7 @@ export const paymentRoutes: RoutePlugin = scoped((app, ctx) => {
     if (!card) return notFound(ctx, reply, 'Карта не найдена');
     // A saved card is charged at once: no page to show.
     const created = newOrder(ctx, { ...order, method: 'card', card_id: card.id });
-    created.status = 'paid';
-    data.balance = Math.round((data.balance + created.amount / 100) * 100) / 100;
+    settleOrder(ctx.state, created.order_id);
     return { order_id: created.order_id };
   });
 
@@ -106,8 +120,8 @@ export const paymentRoutes: RoutePlugin = scoped((app, ctx) => {
   app.post<AmountParams>('/v1/accounts/:accountId/pay/sbp/:amount', async (request, reply) => {
     if (!plainCall(ctx, request, reply)) return reply;
     const { accountId, amount } = request.params;
-    if (!ROUBLES.test(amount) || Number(amount) <= 0) {
-      return refuseInput(ctx, reply, 'The amount is roubles');
+    if (!isRoubles(amount)) {
+      return refuseInput(ctx, reply, 'The amount is roubles, at most the top-up limit');
     }
     const found = accountDataIn(ctx, reply, accountId);
     if (!found) return reply;
@@ -122,6 +136,15 @@ export const paymentRoutes: RoutePlugin = scoped((app, ctx) => {
       disable_manual_sbp_handling: found.data.disable_manual_sbp_handling,
     };
   });
+
+  // Test-only: the payment of an order was made outside the app (a bank app, SBP).
+  app.post<{ Params: { orderId: string } }>(
+    `${CONTROL_PREFIX}payments/:orderId/paid`,
+    async (request, reply) => {
+      const order = settleOrder(ctx.state, request.params.orderId);
+      return order ? { order_id: order.order_id } : notFound(ctx, reply, 'No unpaid top-up order');
+    },
+  );
 
   app.get<AccountParams>('/v1/accounts/:accountId/pay/cards', async (request, reply) => {
     if (!plainCall(ctx, request, reply)) return reply;

@@ -6,3 +6,4 @@ export * from './NotEnoughMoneyModal';
 export * from './Period';
 export * from './PriceBadge';
 export * from './RefreshingScrollView';
+export * from './RemoteSvg';

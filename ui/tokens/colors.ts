@@ -79,6 +79,11 @@ export const colors = {
   headerArrowOverPicture: 'rgba(255,255,255,0.6)',
   /** The back arrow of a header without a picture beneath, before it has faded in. */
   headerArrowPlain: 'rgba(58,58,58,0.9)',
+  // The four stops of the SberPay button's gradient, in order.
+  sberPayGradient1: '#A4E800',
+  sberPayGradient2: '#05D900',
+  sberPayGradient3: '#41E3B0',
+  sberPayGradient4: '#19C4D5',
 } as const;
 
 export type ColorKey = keyof typeof colors;

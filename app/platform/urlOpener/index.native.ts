@@ -1,4 +1,5 @@
 // Phone: the platform's Linking; a refused or unknown scheme answers false instead of throwing.
+// The app's own links come back through the system, so no handler is kept here.
 import { Linking } from 'react-native';
 
 import type { UrlOpener } from './types';
@@ -12,4 +13,5 @@ export const urlOpener = {
       return false;
     }
   },
+  routeOwnLinks: (_handler) => undefined,
 } satisfies UrlOpener;

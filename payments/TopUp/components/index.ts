@@ -1,0 +1,15 @@
+export { AccountItem } from './AccountItem';
+export { AccountsList } from './AccountsList';
+export { BonusesInfo } from './BonusesInfo';
+export { BonusModal } from './BonusModal';
+export * from './CardItem';
+export * from './CardListLoader';
+export * from './OtherCardItem';
+export { PayButtons } from './PayButtons';
+export * from './PaymentItem';
+export * from './PaymentSelecotrModal';
+export * from './PaymentSelectorField';
+export { PriceInfo } from './PriceInfo';
+export { PriceInput } from './PriceInput';
+export { PriceItem } from './PriceItem';
+export { PriceList } from './PriceList';
