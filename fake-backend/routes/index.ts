@@ -6,6 +6,7 @@ import { chatRoutes } from './chat';
 import { messageRoutes } from './messages';
 import { offerRoutes } from './offers';
 import { paymentRoutes } from './payments';
+import { pictureRoutes } from './pictures';
 import { profileControlRoutes, profileRoutes } from './profile';
 import { pushRoutes } from './push';
 import { setupRoutes } from './setup';
@@ -31,4 +32,5 @@ export const ROUTES: readonly RoutePlugin[] = [
   ticketRoutes,
   bonusRoutes,
   chatRoutes,
+  pictureRoutes,
 ];

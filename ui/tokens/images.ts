@@ -26,8 +26,11 @@ import dropdownIcon from '@/src/assets/images/dropdown_icon.png';
 import fireIcon from '@/src/assets/images/fire_icon.png';
 import gears from '@/src/assets/images/gears.png';
 import gold from '@/src/assets/images/gold.png';
+import homeBackground from '@/src/assets/images/home_background.png';
+import homeLogo from '@/src/assets/images/home_logo.png';
 import invite from '@/src/assets/images/invite.png';
 import levelsLogo from '@/src/assets/images/levels_logo.png';
+import notificationIcon from '@/src/assets/images/notification_icon.png';
 import notifyStar from '@/src/assets/images/notify_star.png';
 import paperClipIcon from '@/src/assets/images/paper_clip_icon.png';
 import platinum from '@/src/assets/images/platinum.png';
@@ -79,6 +82,9 @@ export const images = {
   dropdown_icon: dropdownIcon,
   checkbox_empty_2: checkboxEmpty2,
   checkbox_full_2: checkboxFull2,
+  home_logo: homeLogo,
+  home_background: homeBackground,
+  notification_icon: notificationIcon,
 } as const satisfies Record<string, ImageSourcePropType>;
 
 export type ImageKey = keyof typeof images;
