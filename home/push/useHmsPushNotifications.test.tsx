@@ -8,15 +8,16 @@ import { setupEndpointBackend } from '@/test/endpointBackend';
 import type { FakePush } from '@/test/fakePush';
 import { renderWithStore } from '@/test/renderWithStore';
 
+import type * as HmsModule from './useHmsPushNotifications';
+import type * as ChooserModule from './usePushNotifications';
+
 jest.mock('@/app/config', () => ({ ...jest.requireActual('@/app/config'), market: 'hms' }));
 jest.mock('@/app/platform/push', () => require('@/test/fakePush').createFakePush());
 const fake = jest.requireMock<FakePush>('@/app/platform/push');
 
 // Loaded after the mocks: the holder starts listening when its module loads, as at start-up.
-const { useHmsPushNotifications } =
-  require('./useHmsPushNotifications') as typeof import('./useHmsPushNotifications');
-const { usePushNotifications } =
-  require('./usePushNotifications') as typeof import('./usePushNotifications');
+const { useHmsPushNotifications } = require('./useHmsPushNotifications') as typeof HmsModule;
+const { usePushNotifications } = require('./usePushNotifications') as typeof ChooserModule;
 
 const backend = setupEndpointBackend();
 const setNotification = jest.fn();

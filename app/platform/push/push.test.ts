@@ -7,24 +7,24 @@ const POST_NOTIFICATIONS = 'android.permission.POST_NOTIFICATIONS';
 describe('the notification permission on the phone', () => {
   afterEach(() => jest.restoreAllMocks());
 
-  it.each([
-    ['already held: no prompt', async () => true, undefined, true, 0],
-    ['granted at the prompt', async () => false, async () => 'granted', true, 1],
-    ['denied at the prompt', async () => false, async () => 'denied', false, 1],
-    ['never ask again', async () => false, async () => 'never_ask_again', false, 1],
-    ['the check fails', async () => Promise.reject(new Error('no activity')), undefined, false, 0],
-    [
-      'the prompt fails',
-      async () => false,
-      async () => Promise.reject(new Error('busy')),
-      false,
-      1,
-    ],
-  ] as const)('%s', async (_name, check, request, expected, prompts) => {
-    const checked = jest.spyOn(PermissionsAndroid, 'check').mockImplementation(check);
+  type Outcome = boolean | string | 'fails';
+  const answer = (outcome: Outcome) => () =>
+    outcome === 'fails' ? Promise.reject(new Error('no activity')) : Promise.resolve(outcome);
+
+  it.each<[string, Outcome, Outcome, boolean, number]>([
+    ['already held: no prompt', true, 'denied', true, 0],
+    ['granted at the prompt', false, 'granted', true, 1],
+    ['denied at the prompt', false, 'denied', false, 1],
+    ['never ask again', false, 'never_ask_again', false, 1],
+    ['the check fails', 'fails', 'granted', false, 0],
+    ['the prompt fails', false, 'fails', false, 1],
+  ])('%s', async (_name, check, request, expected, prompts) => {
+    const checked = jest
+      .spyOn(PermissionsAndroid, 'check')
+      .mockImplementation(answer(check) as never);
     const asked = jest
       .spyOn(PermissionsAndroid, 'request')
-      .mockImplementation((request ?? (async () => 'denied')) as never);
+      .mockImplementation(answer(request) as never);
 
     await expect(push.requestPermission()).resolves.toBe(expected);
     expect(checked).toHaveBeenCalledWith(POST_NOTIFICATIONS);
