@@ -10,3 +10,5 @@ export const selectUnsupported = (state: RootState) => state.data.unsupported;
 export const selectAccounts = (state: RootState) => state.data.accounts;
 export const selectPaymentMethod = (state: RootState) => state.data.paymentMethod;
 export const selectNextRateTime = (state: RootState) => state.data.next_time_to_show_rate;
+/** The tariff and services last read for a connection object (GET /objects/{oa_id}). */
+export const selectObjectServices = (state: RootState, oaId: number) => state.data.services?.[oaId];
