@@ -17,6 +17,8 @@ test.describe('home gallery: the accounts carousel', () => {
       gallery.card(801).getByTestId('home.gallery.carousel.card.801.payDate'),
     ).toHaveText('Ближайшее списание 05 марта');
     await expect(gallery.payButton).toBeVisible();
+    // The carousel reports its resting position once it has measured itself: ready to swipe.
+    await expect(gallery.swipeProgress).toHaveText('Ход свайпа: 0.00');
 
     await gallery.swipe(-180);
     await expect(gallery.restingAccount).toHaveText('Счёт в центре: 100200');

@@ -62,6 +62,8 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
           ref={home.carouselRef}
           accounts={home.accounts}
           loading={home.refreshing}
+          listLoading={home.listLoading}
+          balancesLoading={home.balancesLoading}
           onProgressChange={home.onCarouselProgress}
           onItemChange={home.onAccountListCarouselChange}
           onPayPress={home.onTopUpPress}

@@ -52,6 +52,9 @@ export type HomeController = {
   selectedAccount: SelectedAccount;
   ownerName: string;
   refreshing: boolean;
+  /** An account list or the balances are on their way. */
+  listLoading: boolean;
+  balancesLoading: boolean;
   notificationsIndicator: number | null;
   hasUnratedTickets: boolean;
   fioHeight: number;
@@ -89,6 +92,12 @@ export function useHomeController(): HomeController {
   const accountId = selectedAccount.account_id;
 
   const [refreshing, setRefreshing] = useState(false);
+  // Batches whose list or balances have not settled yet: the carousel spins only meanwhile.
+  const [listLoads, setListLoads] = useState(0);
+  const [balanceLoads, setBalanceLoads] = useState(0);
+  // Before the first answer nothing is known yet, which counts as on its way.
+  const [listSettled, setListSettled] = useState(false);
+  const [balancesSettled, setBalancesSettled] = useState(false);
   const [notificationsIndicator, setNotificationsIndicator] = useState<number | null>(null);
   const [hasUnratedTickets, setHasUnratedTickets] = useState(false);
   const [fioHeight, setFioHeightState] = useState(0);
@@ -101,14 +110,26 @@ export function useHomeController(): HomeController {
   const loadBatch = useCallback(
     (isRefresh: boolean) => {
       setRefreshing(isRefresh);
+      setListLoads((count) => count + 1);
+      setBalanceLoads((count) => count + 1);
       const requests: Promise<unknown>[] = [
         dispatch(fetchAccountsList())
           .unwrap()
           .catch((reason: unknown) => {
             // A newer load of the list took this one's place: nothing failed.
             if (!isSuperseded(reason)) setErrorMessage('Ошибка', reason);
+          })
+          .finally(() => {
+            setListLoads((count) => count - 1);
+            setListSettled(true);
           }),
-        dispatch(fetchBalance()).unwrap().catch(quietly('balances')),
+        dispatch(fetchBalance())
+          .unwrap()
+          .catch(quietly('balances'))
+          .finally(() => {
+            setBalanceLoads((count) => count - 1);
+            setBalancesSettled(true);
+          }),
         dispatch(fetchBonusesBalance()).unwrap().catch(quietly('bonus balances')),
       ];
       if (accountId !== undefined) {
@@ -235,6 +256,8 @@ export function useHomeController(): HomeController {
     selectedAccount,
     ownerName: ownerName(selectedAccount),
     refreshing,
+    listLoading: listLoads > 0 || !listSettled,
+    balancesLoading: balanceLoads > 0 || !balancesSettled,
     notificationsIndicator,
     hasUnratedTickets,
     fioHeight,

@@ -38,9 +38,10 @@ const ON_DARK = new Set([
   'home_logo',
   'notification_icon',
 ]);
-// The tall chat background is shown at half size.
+// The tall chat background and the wide home header are shown at half size.
 const IMAGE_SIZE: Partial<Record<ImageKey, { width: number; height: number }>> = {
   chat_background: { width: 205, height: 388 },
+  home_background: { width: 205, height: 86 },
 };
 
 type IconComponent = ComponentType<Record<string, unknown>>;

@@ -37,12 +37,20 @@ function Balance({ balance, testID }: { balance: number; testID: string }) {
 type AccountCardProps = {
   account: Account;
   loading: boolean;
+  /** A balance is on its way; without one and none coming the card says so instead of spinning. */
+  balanceLoading: boolean;
   onPress: () => void;
   testID: string;
 };
 
 /** One balance card: the account number, the balance and the nearest charge. */
-export function AccountCard({ account, loading, onPress, testID }: AccountCardProps) {
+export function AccountCard({
+  account,
+  loading,
+  balanceLoading,
+  onPress,
+  testID,
+}: AccountCardProps) {
   const balance = typeof account.balance === 'number' ? account.balance : undefined;
   const payDate = typeof account.pay_date === 'string' ? payDateText(account.pay_date) : '';
   return (
@@ -61,8 +69,12 @@ export function AccountCard({ account, loading, onPress, testID }: AccountCardPr
           </Text>
         </View>
         <View style={styles.body}>
-          {balance === undefined || loading ? (
+          {loading || (balance === undefined && balanceLoading) ? (
             <ActivityIndicator size={28} color={colors.primary} testID={`${testID}.spinner`} />
+          ) : balance === undefined ? (
+            <Text font="Stolzl_12_400" color="textTritiary" center testID={`${testID}.noBalance`}>
+              Баланс недоступен
+            </Text>
           ) : (
             <>
               <Balance balance={balance} testID={`${testID}.balance`} />

@@ -32,6 +32,10 @@ export type AccountsCarouselHandle = {
 export type AccountsCarouselProps = {
   accounts: Account[];
   loading?: boolean;
+  /** An account list is on its way: the empty block spins (true unless the caller knows). */
+  listLoading?: boolean;
+  /** Balances are on their way: a card without one spins (true unless the caller knows). */
+  balancesLoading?: boolean;
   onItemChange?: (account: Account) => void;
   onPayPress?: () => void;
   onProgressChange?: (progress: number) => void;
@@ -49,6 +53,8 @@ const ANIMATION: CarouselAnimation = { type: 'timing', reduceMotion: ReduceMotio
 export function AccountsCarousel({
   accounts,
   loading = false,
+  listLoading = true,
+  balancesLoading = true,
   onItemChange,
   onPayPress,
   onProgressChange,
@@ -93,6 +99,7 @@ export function AccountsCarousel({
       <AccountCard
         account={item}
         loading={loading}
+        balanceLoading={balancesLoading}
         onPress={() => {
           if (carousel.current?.getCurrentIndex() !== index) {
             carousel.current?.scrollTo({ index, animated: true });
@@ -101,7 +108,7 @@ export function AccountsCarousel({
         testID={`${testID}.card.${item.account_id}`}
       />
     ),
-    [loading, testID],
+    [loading, balancesLoading, testID],
   );
   const buttonStyle = useAnimatedStyle(() => ({
     opacity: interpolate(progress.value, FADE_POINTS, FADE_VALUES),
@@ -110,7 +117,14 @@ export function AccountsCarousel({
   if (accounts.length === 0) {
     return (
       <View style={styles.empty} testID={`${testID}.empty`}>
-        <ActivityIndicator size="large" color={colors.white} />
+        {listLoading ? (
+          <ActivityIndicator size="large" color={colors.white} testID={`${testID}.empty.spinner`} />
+        ) : (
+          // The list failed and none is stored: say so rather than spin with nothing coming.
+          <Text font="Stolzl_14_400" color="white" center testID={`${testID}.empty.text`}>
+            Не удалось загрузить счета
+          </Text>
+        )}
       </View>
     );
   }
