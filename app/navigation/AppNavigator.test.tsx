@@ -7,6 +7,10 @@ import { renderSignedIn } from '@/test/renderSignedIn';
 import { linking } from './linking';
 import { productParamsFromPush } from './productParamsFromPush';
 
+// The home screen beneath routes a waiting push by itself; here only the route table's reading of
+// the push is under test.
+jest.mock('@/home/push/usePushHandler', () => ({ usePushHandler: () => undefined }));
+
 const ACCOUNT = anAccount({ account_id: 1001 });
 
 function productRouteParams(root: ReturnType<typeof renderSignedIn>) {

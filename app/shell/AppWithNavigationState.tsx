@@ -27,7 +27,7 @@ import {
   useAppDispatch,
   useAppSelector,
 } from '@/app/store';
-import { usePushNotifications } from '@/home';
+import { ForegroundPushSnackbar, usePushNotifications } from '@/home';
 import { ToastHost } from '@/ui/toast';
 
 import { analyticsCollectionFor } from './analyticsCollection';
@@ -153,6 +153,7 @@ export function AppWithNavigationState() {
               >
                 <StatusBar style="light" />
                 <RootNavigator />
+                <ForegroundPushSnackbar />
                 <RateModal
                   isVisible={ratePrompt.visible}
                   onDismiss={ratePrompt.onDismiss}

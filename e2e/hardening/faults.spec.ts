@@ -253,9 +253,12 @@ test.describe('a back-end that fails a tenth of the requests', () => {
         failures += await signInThroughFaults(page, request, lastAnswer);
         failures += await loadAccounts(page, lastAnswer);
         failures += await visitTabs(page, lastAnswer);
-        // The first time, the list surely fails once besides the random faults.
+        // The first time, the list surely fails besides the random faults: both loads of a
+        // start (the shell's and the home screen's, the later one replacing the earlier).
         const listFails = visit === 0;
-        if (listFails) await backend.inject({ method: 'GET', path: '/v1/accounts', status: 500 });
+        if (listFails) {
+          await backend.inject({ method: 'GET', path: '/v1/accounts', status: 500, count: 2 });
+        }
         failures += await reloadKeepingAccounts(page, lastAnswer, { reloads: 3, listFails });
         failures += await signOut(page, lastAnswer);
       }

@@ -3,6 +3,7 @@ import { expect, test } from '@playwright/test';
 import { MainTabsScreen } from '../screens/MainTabsScreen';
 import { RoutePlaceholderScreen } from '../screens/RoutePlaceholderScreen';
 import { appErrors } from '../shell/session';
+import { backendControl } from '../support/backend';
 import { collectPageErrors, recordedCalls } from '../support/testHook';
 import { accountsLoaded, FIRST_ACCOUNT_ID, seedSignedIn } from './signedIn';
 
@@ -79,6 +80,14 @@ test.describe('the tab bar', () => {
     request,
   }) => {
     await seedSignedIn(page, request, { withCatalog: false });
+    // The home screen fetches the account's categories; the server has none for it.
+    await backendControl(request).inject({
+      method: 'GET',
+      path: '/v1/accounts/1001/catalog/categories',
+      status: 200,
+      body: [],
+      count: 20,
+    });
     const tabs = new MainTabsScreen(page);
     const empty = new RoutePlaceholderScreen(page, 'catalog.emptyCatalog.root');
 

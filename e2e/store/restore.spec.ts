@@ -118,8 +118,9 @@ test.describe('stored state', () => {
   }) => {
     const backend = backendControl(request);
     await backend.reset('subscriber');
-    // The list fails, so the accounts seen are the restored ones.
-    await backend.inject({ method: 'GET', path: '/v1/accounts', status: 500 });
+    // The list fails (the shell's load and the home screen's), so the accounts seen are the
+    // restored ones.
+    await backend.inject({ method: 'GET', path: '/v1/accounts', status: 500, count: 3 });
     const errors = collectPageErrors(page);
     const device = signedInDevice(await signInOnBackend(request));
     const accounts = [{ account_id: 1001, account: '100100', objects: [] }];
@@ -142,7 +143,9 @@ test.describe('stored state', () => {
     const { ready, state } = await storeView(page);
     expect(ready).toBe(true);
     expect(state.chat?.last_message).toBeUndefined();
-    expect(state.offers).toEqual({ offerList: {} });
+    // The damaged record is gone; the home screen then asks the server for the offers afresh.
+    const offers = (state.offers as { offerList: Record<string, unknown[]> }).offerList;
+    expect(offers[1001] ?? []).not.toContainEqual({ id: 11 });
     expect(state.catalog).toMatchObject({ products: { 3: [{ id: 4 }] }, product_data: {} });
     expect(state.bonuses).toMatchObject({ faq: [{ question: 'Как?', answer: 'Так' }] });
     expect(state.data).toMatchObject({ role: 'sub', phone: '+79990001122' });

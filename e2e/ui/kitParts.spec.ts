@@ -109,11 +109,12 @@ test.describe('UI kit gallery: sheets, messages and pickers', () => {
 
     const carousel = page.getByTestId('ui.accountsCarousel');
     await carousel.scrollIntoViewIfNeeded();
-    await gallery.swipe(carousel, -250);
+    // Swipes stay inside the window: a drag that leaves it may lose its release.
+    await gallery.swipe(carousel, -180);
     await expect(picked).toHaveText('Карусель: 77013451');
-    await gallery.swipe(carousel, -250);
+    await gallery.swipe(carousel, -180);
     await expect(picked).toHaveText('Карусель: 77014562');
-    await gallery.swipe(carousel, 250);
+    await gallery.swipe(carousel, 180);
     await expect(picked).toHaveText('Карусель: 77013451');
 
     await (await gallery.part('selectLast')).click();

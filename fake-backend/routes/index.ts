@@ -9,6 +9,7 @@ import { messageRoutes } from './messages';
 import { offerRoutes } from './offers';
 import { paymentPageRoutes } from './paymentPages';
 import { paymentRoutes } from './payments';
+import { pictureRoutes } from './pictures';
 import { profileControlRoutes, profileRoutes } from './profile';
 import { pushRoutes } from './push';
 import { sbpMemberRoutes } from './sbpMembers';
@@ -40,4 +41,5 @@ export const ROUTES: readonly RoutePlugin[] = [
   chatRoutes,
   paymentPageRoutes,
   sbpMemberRoutes,
+  pictureRoutes,
 ];

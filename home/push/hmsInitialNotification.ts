@@ -2,16 +2,16 @@ import { market } from '@/app/config';
 import { push } from '@/app/platform/push';
 import type { PushNotification } from '@/app/shell/GlobalParamsContext';
 
-import { toPushNotification } from './pushNotification';
+import { carriesData, toPushNotification } from './pushNotification';
 
 // Huawei's push kit reports the push that started the app once, possibly before anything is
-// drawn: it is caught from the moment this module loads and kept until the push hook takes it.
+// drawn: from the moment this module loads, every push that opens the app is kept (a later one
+// replacing an earlier one) until the push hook takes it.
 let caught: PushNotification | undefined;
 
 if (market === 'hms') {
-  const stop = push.hms.onNotificationOpenedApp((message) => {
-    caught = toPushNotification(message);
-    stop();
+  push.hms.onNotificationOpenedApp((message) => {
+    if (carriesData(message)) caught = toPushNotification(message);
   });
 }
 

@@ -29,10 +29,19 @@ const FONT_KEYS = Object.keys(fonts) as FontKey[];
 const IMAGE_KEYS = Object.keys(images) as ImageKey[];
 const BUTTON_THEMES: ButtonTheme[] = ['primary', 'white', 'secondary', 'red', 'secondaryGray'];
 // White drawings need a dark tile to be seen.
-const ON_DARK = new Set(['BIcon', 'CloseThinIcon', 'SBPLogoBig', 'white_heart', 'sberpay_logo']);
-// The tall chat background is shown at half size.
+const ON_DARK = new Set([
+  'BIcon',
+  'CloseThinIcon',
+  'SBPLogoBig',
+  'white_heart',
+  'sberpay_logo',
+  'home_logo',
+  'notification_icon',
+]);
+// The tall chat background and the wide home header are shown at half size.
 const IMAGE_SIZE: Partial<Record<ImageKey, { width: number; height: number }>> = {
   chat_background: { width: 205, height: 388 },
+  home_background: { width: 205, height: 86 },
 };
 
 type IconComponent = ComponentType<Record<string, unknown>>;

@@ -30,8 +30,11 @@ import flyingManImage from '@/src/assets/images/flying_man_image.png';
 import flyingManMask from '@/src/assets/images/flying_man_mask.png';
 import gears from '@/src/assets/images/gears.png';
 import gold from '@/src/assets/images/gold.png';
+import homeBackground from '@/src/assets/images/home_background.png';
+import homeLogo from '@/src/assets/images/home_logo.png';
 import invite from '@/src/assets/images/invite.png';
 import levelsLogo from '@/src/assets/images/levels_logo.png';
+import notificationIcon from '@/src/assets/images/notification_icon.png';
 import notifyStar from '@/src/assets/images/notify_star.png';
 import paperClipIcon from '@/src/assets/images/paper_clip_icon.png';
 import platinum from '@/src/assets/images/platinum.png';
@@ -89,6 +92,9 @@ export const images = {
   flying_man_image: flyingManImage,
   flying_man_mask: flyingManMask,
   prize_icon: prizeIcon,
+  home_logo: homeLogo,
+  home_background: homeBackground,
+  notification_icon: notificationIcon,
 } as const satisfies Record<string, ImageSourcePropType>;
 
 export type ImageKey = keyof typeof images;

@@ -1,14 +1,13 @@
 /** The data fields of a push as its service delivers them (Huawei's extras included). */
 export type PushData = Record<string, unknown>;
 
+/** A push: its data and, when it has a notification part, that part's body. */
 export type PushMessage = { data: PushData; body?: string };
 
 export type Unsubscribe = () => void;
 
 /** One push service: Google's (FCM) or Huawei's push kit (HMS). */
 export type PushService = {
-  /** Asks for the notification permission; answers whether it is granted. */
-  requestPermission: () => Promise<boolean>;
   /** The device's push token, or null when the service gives none. */
   getToken: () => Promise<string | null>;
   onTokenRefresh: (listener: (token: string) => void) => Unsubscribe;
@@ -23,6 +22,16 @@ export type PushService = {
 export type HmsPushService = PushService & {
   /** Turns push delivery on for this device. */
   turnOnPush: () => Promise<void>;
+  /** Switches the kit's own start-up registration on or off. */
+  setAutoInitEnabled: (enabled: boolean) => Promise<void>;
 };
 
-export type Push = { fcm: PushService; hms: HmsPushService };
+export type Push = {
+  /**
+   * The permission to show notifications: true when the app holds it, else asks and answers
+   * whether it was granted; a failure answers false.
+   */
+  requestPermission: () => Promise<boolean>;
+  fcm: PushService;
+  hms: HmsPushService;
+};

@@ -1,0 +1,45 @@
+import { type Locator, type Page } from '@playwright/test';
+
+/** The home feature's development gallery, at /__gallery/home. */
+export class HomeGalleryScreen {
+  readonly root: Locator;
+  readonly events: Locator;
+  readonly carousel: Locator;
+  readonly restingAccount: Locator;
+  readonly swipeProgress: Locator;
+  readonly payButton: Locator;
+
+  constructor(readonly page: Page) {
+    this.root = page.getByTestId('home.gallery.root');
+    this.events = page.getByTestId('home.gallery.events');
+    this.carousel = page.getByTestId('home.gallery.carousel');
+    this.restingAccount = page.getByTestId('home.gallery.carouselAccount');
+    this.swipeProgress = page.getByTestId('home.gallery.carouselProgress');
+    this.payButton = page.getByTestId('home.gallery.carousel.pay');
+  }
+
+  async open() {
+    await this.page.goto('/__gallery/home');
+    await this.root.waitFor();
+  }
+
+  card(accountId: number): Locator {
+    return this.page.getByTestId(`home.gallery.carousel.card.${accountId}`);
+  }
+
+  part(name: string): Locator {
+    return this.page.getByTestId(`home.gallery.${name}`);
+  }
+
+  /** Drags horizontally across the carousel with the pointer, as a finger swipe would. */
+  async swipe(dx: number) {
+    const box = await this.carousel.boundingBox();
+    if (box === null) throw new Error('nothing to swipe');
+    const y = box.y + box.height / 3;
+    const x = box.x + box.width / 2;
+    await this.page.mouse.move(x, y);
+    await this.page.mouse.down();
+    await this.page.mouse.move(x + dx, y, { steps: 12 });
+    await this.page.mouse.up();
+  }
+}

@@ -1,0 +1,2 @@
+export { usePushHandler } from '../push/usePushHandler';
+export { type Bonuses, useBonuses } from './useBonuses';
