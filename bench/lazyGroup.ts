@@ -64,7 +64,7 @@ async function firstVisitMs(browser: Browser, prefetched: boolean): Promise<numb
     await page.goto(`http://127.0.0.1:${APP_PORT}/`);
     await page.getByTestId('home.userHome.root').waitFor({ timeout: 60_000 });
     await fetched;
-    await page.getByTestId('app.tabBar.paymentButton').click();
+    await page.getByTestId('app.tabBar.pay').click();
     await page.waitForFunction(() => (window as unknown as Marks).__benchPaintedAt !== undefined);
     const { tap, painted } = await page.evaluate(() => {
       const marks = window as unknown as Marks;

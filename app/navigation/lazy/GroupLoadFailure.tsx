@@ -4,14 +4,19 @@ import { Button } from '@/ui/buttons/Button';
 import { Text } from '@/ui/text/Text';
 import { type ColorKey, colors } from '@/ui/tokens/colors';
 
-type GroupLoadFailureProps = { background: ColorKey; onRetry: () => void };
+type GroupLoadFailureProps = {
+  background: ColorKey;
+  onRetry: () => void;
+  /** Where the screen came from, for screens that draw no header of their own. */
+  onBack?: () => void;
+};
 
 /** Stands in for a screen whose code could not be fetched (no network, a release since). */
-export function GroupLoadFailure({ background, onRetry }: GroupLoadFailureProps) {
+export function GroupLoadFailure({ background, onRetry, onBack }: GroupLoadFailureProps) {
   return (
     <View
       style={[styles.root, { backgroundColor: colors[background] }]}
-      testID="app.lazyScreen.error"
+      testID="app.lazyScreen.root"
     >
       <Text font="Stolzl_20_500" color="gray3" center>
         Не удалось открыть экран
@@ -25,6 +30,15 @@ export function GroupLoadFailure({ background, onRetry }: GroupLoadFailureProps)
         style={styles.retry}
         testID="app.lazyScreen.retry"
       />
+      {onBack && (
+        <Button
+          text="Назад"
+          theme="secondary"
+          onPress={onBack}
+          style={styles.back}
+          testID="app.lazyScreen.back"
+        />
+      )}
     </View>
   );
 }
@@ -33,4 +47,5 @@ const styles = StyleSheet.create({
   root: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   note: { marginTop: 8 },
   retry: { marginTop: 24, alignSelf: 'stretch' },
+  back: { marginTop: 12, alignSelf: 'stretch' },
 });

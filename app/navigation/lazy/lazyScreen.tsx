@@ -1,4 +1,5 @@
-import { type ComponentType, Suspense, use, useCallback, useState } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import { type ComponentType, useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { type ColorKey, colors } from '@/ui/tokens/colors';
@@ -13,30 +14,17 @@ export type LazyLook = {
 
 type Attempt<M> = GroupOutcome<M> | Promise<GroupOutcome<M>>;
 
-type BodyProps<M> = {
-  group: ScreenGroup<M>;
-  attempt: Attempt<M>;
-  retry: () => void;
-  pick: (module: M) => ComponentType<object>;
-  background: ColorKey;
-  screenProps: object;
-};
-
-function GroupScreen<M>({ group, attempt, retry, pick, background, screenProps }: BodyProps<M>) {
-  let outcome: GroupOutcome<M>;
-  if (!(attempt instanceof Promise)) outcome = attempt;
-  else if (group.isLoaded()) outcome = group.attempt() as GroupOutcome<M>;
-  else outcome = use(attempt);
-  if (!outcome.ok) return <GroupLoadFailure background={background} onRetry={retry} />;
-  const Screen = pick(outcome.module);
-  return <Screen {...screenProps} />;
-}
+const settledOf = <M,>(attempt: Attempt<M>) => (attempt instanceof Promise ? undefined : attempt);
 
 /**
  * A route's screen from a group that loads on its first use. Where the group is part of the
  * bundle (the phone, Jest) it is required on the first render and drawn at once; in the browser
- * its chunk is fetched under `Suspense`, over the screen's background, and a failed fetch shows
- * an error with a retry instead of a blank screen.
+ * its chunk is fetched over the screen's background, and a failed fetch shows an error with a
+ * retry instead of a blank screen.
+ *
+ * The wait is state of this component rather than a Suspense boundary: React holds back the
+ * content of a boundary whose fallback has just shown for up to 300 ms, ten times what a
+ * group's chunk takes to arrive.
  */
 export function lazyScreen<M, K extends keyof M & string>(
   group: ScreenGroup<M>,
@@ -44,25 +32,42 @@ export function lazyScreen<M, K extends keyof M & string>(
   look: LazyLook = {},
 ): M[K] {
   const background = look.background ?? 'white';
-  const pick = (module: M) => module[name] as ComponentType<object>;
 
   function LazyScreen(screenProps: object) {
-    // Held above the Suspense boundary, so that it survives the suspended render; a new visit
-    // (a new mount) starts a new attempt if the last one failed.
+    const navigation = useNavigation();
+    // A new visit (a new mount) starts a new attempt if the last one failed.
     const [attempt, setAttempt] = useState<Attempt<M>>(group.attempt);
-    const retry = useCallback(() => setAttempt(group.attempt()), []);
-    return (
-      <Suspense fallback={<View style={[styles.fill, { backgroundColor: colors[background] }]} />}>
-        <GroupScreen
-          group={group}
-          attempt={attempt}
-          retry={retry}
-          pick={pick}
-          background={background}
-          screenProps={screenProps}
+    const [outcome, setOutcome] = useState(() => settledOf(attempt));
+    useEffect(() => {
+      if (!(attempt instanceof Promise)) return undefined;
+      let live = true;
+      void attempt.then((settled) => {
+        if (live) setOutcome(settled);
+      });
+      return () => {
+        live = false;
+      };
+    }, [attempt]);
+    const retry = useCallback(() => {
+      const next = group.attempt();
+      setAttempt(next);
+      setOutcome(settledOf(next));
+    }, []);
+
+    if (outcome === undefined) {
+      return (
+        <View
+          style={[styles.fill, { backgroundColor: colors[background] }]}
+          testID="app.lazyScreen.loading"
         />
-      </Suspense>
-    );
+      );
+    }
+    if (!outcome.ok) {
+      const back = navigation.canGoBack() ? () => navigation.goBack() : undefined;
+      return <GroupLoadFailure background={background} onRetry={retry} onBack={back} />;
+    }
+    const Screen = outcome.module[name] as ComponentType<object>;
+    return <Screen {...screenProps} />;
   }
   LazyScreen.displayName = `Lazy(${name})`;
   return LazyScreen as M[K];
