@@ -19,6 +19,15 @@ const NON_INLINED_REQUIRES = [
   'react-native-worklets',
 ];
 
+// Only the app's own modules are inlined. Libraries count on the order in which their own files
+// load (the account carousel stops taking swipes when its gesture and animation modules load
+// late), and what start-up gains is in the app's screens, not in their insides.
+const LIBRARIES = /[\\/]node_modules[\\/]/;
+const librariesKeptInOrder = new Proxy(
+  {},
+  { has: (_, path) => typeof path === 'string' && LIBRARIES.test(path) },
+);
+
 /** Sets the transform options on a config from `expo/metro-config`. */
 function withStartupTransform(config) {
   config.transformer = {
@@ -27,7 +36,8 @@ function withStartupTransform(config) {
       transform: {
         // Expo's own import support, which its serializer expects.
         experimentalImportSupport: true,
-        inlineRequires: true,
+        // Metro skips inlining in every module whose path is "in" the block list.
+        inlineRequires: { blockList: librariesKeptInOrder },
         nonInlinedRequires: NON_INLINED_REQUIRES,
       },
     }),
