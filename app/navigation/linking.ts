@@ -83,3 +83,12 @@ export const linking: LinkingOptions<RootStackParamList> = {
   },
   getPathFromState: addressOf,
 };
+
+/**
+ * Starts fetching the group of the screen an address opens, before the navigator reads it: a
+ * cold start on a link fetches while the store restores and the fonts load.
+ */
+export function prefetchLinkedAddress(path: string): void {
+  const linked = withoutQuery(path).replace(/^\/+/, '');
+  if (linked !== '') linking.getStateFromPath?.(linked, linking.config);
+}
