@@ -21,7 +21,7 @@ import {
   startServers,
 } from './browser';
 
-const LOADS = 7;
+const LOADS = 9;
 
 type Shown = { __benchShownAt?: number };
 
@@ -90,10 +90,19 @@ async function coldLoad(browser: Browser, port: number, testId: string): Promise
   }
 }
 
-async function medianLoad(browser: Browser, port: number, testId: string) {
-  const loads: Load[] = [];
-  for (let i = 0; i < LOADS; i += 1) loads.push(await coldLoad(browser, port, testId));
-  return { ms: median(loads.map((load) => load.ms)), scripts: loads[0]!.scripts };
+/** Loads of the two pages taken in turns, so that a change in the machine's load hits both alike. */
+async function medianLoads(browser: Browser) {
+  const app: Load[] = [];
+  const baseline: Load[] = [];
+  for (let i = 0; i < LOADS; i += 1) {
+    app.push(await coldLoad(browser, APP_PORT, 'home.userHome.root'));
+    baseline.push(await coldLoad(browser, BASELINE_PORT, 'bench.baseline.root'));
+  }
+  const of = (loads: Load[]) => ({
+    ms: median(loads.map((load) => load.ms)),
+    scripts: loads[0]!.scripts,
+  });
+  return { app: of(app), baseline: of(baseline) };
 }
 
 async function main(): Promise<void> {
@@ -106,8 +115,7 @@ async function main(): Promise<void> {
     // One unmeasured load each, so that neither pays for the servers' first answers.
     await coldLoad(browser, APP_PORT, 'home.userHome.root');
     await coldLoad(browser, BASELINE_PORT, 'bench.baseline.root');
-    const app = await medianLoad(browser, APP_PORT, 'home.userHome.root');
-    const baseline = await medianLoad(browser, BASELINE_PORT, 'bench.baseline.root');
+    const { app, baseline } = await medianLoads(browser);
     figure('startup_app_ms', Math.round(app.ms), 'ms');
     figure('startup_baseline_ms', Math.round(baseline.ms), 'ms');
     figure('startup_ratio', Number((app.ms / baseline.ms).toFixed(2)), 'x');
