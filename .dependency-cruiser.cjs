@@ -53,9 +53,18 @@ module.exports = {
     {
       name: 'app-uses-features-through-index',
       severity: 'error',
-      comment: 'The development galleries may draw the parts of a feature they show.',
-      from: { path: '^app/', pathNot: '^app/gallery/' },
+      comment:
+        'The development galleries may draw the parts of a feature they show; the route groups are reached below.',
+      from: { path: '^app/', pathNot: ['^app/gallery/', '^app/navigation/lazy/'] },
       to: { path: `^${FEATURES}/`, pathNot: `^${FEATURES}/index\\.tsx?$` },
+    },
+    {
+      name: 'route-groups-through-group-modules',
+      severity: 'error',
+      comment:
+        "The lazy route table loads a feature's screens through its group modules (the feature's top-level files), never a screen file itself.",
+      from: { path: '^app/navigation/lazy/' },
+      to: { path: `^${FEATURES}/`, pathNot: `^${FEATURES}/[A-Za-z]+\\.ts$` },
     },
     {
       name: 'no-fake-backend-in-production',

@@ -1,3 +1,5 @@
+// Installed before anything can ask for a chunk.
+import '@/app/platform/chunkLoader';
 import '@/app/store/i18n';
 
 import { LogBox } from 'react-native';

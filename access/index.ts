@@ -1,21 +1,9 @@
-export { ChangeDataScreen } from './ChangeData/ChangeDataScreen';
+// What start-up needs: sign-in, the PIN lock, onboarding, the version gate and the account tab.
+// The other screens load with their groups (setup.ts, contactChange.ts, pinChange.ts, feedback.ts).
 export { CodeScreen } from './Code/CodeScreen';
-export { CodeCreateScreen } from './CodeCreate/CodeCreateScreen';
 export { CodeEnterScreen } from './CodeEnter/CodeEnterScreen';
-export { CodeEnteringScreen } from './CodeEntering/CodeEnteringScreen';
-export { HelpToImproveScreen } from './HelpToImprove/HelpToImproveScreen';
 export { OnboardingScreen } from './Onboarding/OnboardingScreen';
 export { PhoneScreen } from './Phone/PhoneScreen';
 export { SettingsScreen } from './Settings/SettingsScreen';
-export { AddressEntering } from './Setup/AddressEntering/AddressEntering';
-export { ConfirmationCodeScreen } from './Setup/ConfirmationCode/ConfirmationCodeScreen';
-export { ConfirmationOptionsScreen } from './Setup/ConfirmationOptions/ConfirmationOptionsScreen';
-export { ConfirmedScreen } from './Setup/Confirmed/ConfirmedScreen';
-export { ContractNumberScreen } from './Setup/ContractNumber/ContractNumberScreen';
-export { LinkPhoneScreen } from './Setup/LinkPhone/LinkPhoneScreen';
-export { LinkPhoneCodeScreen } from './Setup/LinkPhoneCode/LinkPhoneCodeScreen';
-export { MainSetupScreen } from './Setup/MainSetup/MainSetupScreen';
-export { RequestAcceptedScreen } from './Setup/RequestAccepted/RequestAcceptedScreen';
-export { SuccessScreen } from './Success/SuccessScreen';
 export { UnsupportedScreen } from './Unsupported/UnsupportedScreen';
 export { Vudazoz } from './Vudazoz/Vudazoz';

@@ -4,7 +4,9 @@ import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider } from 'react-redux';
 
+import { prefetchLinkedAddress } from '@/app/navigation/linking';
 import { splashScreen } from '@/app/platform/splashScreen';
+import { webPath } from '@/app/platform/webPath';
 import { persistence, PersistenceGate, startPersistence, store } from '@/app/store';
 import { installInterceptors } from '@/app/store/interceptorsWiring';
 import { registerStoreView } from '@/app/store/storeView';
@@ -18,6 +20,8 @@ splashScreen.keepVisible();
 void startPersistence();
 installInterceptors(store);
 registerStoreView(store, persistence);
+// The page's own address is a link too (the phone has none).
+prefetchLinkedAddress(webPath.currentPath());
 
 export default function App() {
   const [fontsLoaded, fontError] = useAppFonts();

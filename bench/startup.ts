@@ -1,6 +1,11 @@
 // Start-up: from navigation start to the first signed-in screen being drawn, for the app and
-// for the bare baseline bundle, each from a cold browser context with a signed-in device.
+// for the bare baseline bundle, each from a cold browser context with a signed-in device; and
+// the scripts each page fetched before that screen, gzipped, which is the start-up JS.
 //   E2E_BACKEND_PORT=8997 npx tsx --tsconfig bench/tsconfig.json bench/startup.ts
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+
 import { type Browser, request } from '@playwright/test';
 
 import { signedInDevice, signInOnBackend } from '@/e2e/shell/session';
@@ -16,11 +21,21 @@ import {
   startServers,
 } from './browser';
 
-const LOADS = 7;
+const LOADS = 9;
 
 type Shown = { __benchShownAt?: number };
 
-async function coldLoadMs(browser: Browser, port: number, testId: string): Promise<number> {
+type Load = { ms: number; scripts: string[] };
+
+/** The gzipped size of the build's scripts at these paths. */
+function gzipBytes(dir: string, paths: string[]): number {
+  return paths.reduce(
+    (sum, path) => sum + gzipSync(readFileSync(join(dir, path)), { level: 9 }).length,
+    0,
+  );
+}
+
+async function coldLoad(browser: Browser, port: number, testId: string): Promise<Load> {
   const api = await request.newContext();
   const device = signedInDevice(await signInOnBackend(api));
   await api.dispose();
@@ -54,6 +69,11 @@ async function coldLoadMs(browser: Browser, port: number, testId: string): Promi
       })();
     `);
     const page = await context.newPage();
+    const scripts = new Set<string>();
+    page.on('requestfinished', (finished) => {
+      const { pathname } = new URL(finished.url());
+      if (pathname.endsWith('.js')) scripts.add(pathname);
+    });
     await page.goto(`http://127.0.0.1:${port}/`, { waitUntil: 'commit' });
     await page.waitForFunction(
       () => (window as unknown as Shown).__benchShownAt !== undefined,
@@ -62,16 +82,27 @@ async function coldLoadMs(browser: Browser, port: number, testId: string): Promi
         timeout: 60_000,
       },
     );
-    return await page.evaluate(() => (window as unknown as Shown).__benchShownAt!);
+    const ms = await page.evaluate(() => (window as unknown as Shown).__benchShownAt!);
+    // Only what was fetched before the screen showed; the idle prefetch comes later.
+    return { ms, scripts: [...scripts] };
   } finally {
     await context.close();
   }
 }
 
-async function medianLoadMs(browser: Browser, port: number, testId: string): Promise<number> {
-  const loads: number[] = [];
-  for (let i = 0; i < LOADS; i += 1) loads.push(await coldLoadMs(browser, port, testId));
-  return median(loads);
+/** Loads of the two pages taken in turns, so that a change in the machine's load hits both alike. */
+async function medianLoads(browser: Browser) {
+  const app: Load[] = [];
+  const baseline: Load[] = [];
+  for (let i = 0; i < LOADS; i += 1) {
+    app.push(await coldLoad(browser, APP_PORT, 'home.userHome.root'));
+    baseline.push(await coldLoad(browser, BASELINE_PORT, 'bench.baseline.root'));
+  }
+  const of = (loads: Load[]) => ({
+    ms: median(loads.map((load) => load.ms)),
+    scripts: loads[0]!.scripts,
+  });
+  return { app: of(app), baseline: of(baseline) };
 }
 
 async function main(): Promise<void> {
@@ -82,13 +113,18 @@ async function main(): Promise<void> {
   const browser = await launchBrowser();
   try {
     // One unmeasured load each, so that neither pays for the servers' first answers.
-    await coldLoadMs(browser, APP_PORT, 'home.userHome.root');
-    await coldLoadMs(browser, BASELINE_PORT, 'bench.baseline.root');
-    const app = await medianLoadMs(browser, APP_PORT, 'home.userHome.root');
-    const baseline = await medianLoadMs(browser, BASELINE_PORT, 'bench.baseline.root');
-    figure('startup_app_ms', Math.round(app), 'ms');
-    figure('startup_baseline_ms', Math.round(baseline), 'ms');
-    figure('startup_ratio', Number((app / baseline).toFixed(2)), 'x');
+    await coldLoad(browser, APP_PORT, 'home.userHome.root');
+    await coldLoad(browser, BASELINE_PORT, 'bench.baseline.root');
+    const { app, baseline } = await medianLoads(browser);
+    figure('startup_app_ms', Math.round(app.ms), 'ms');
+    figure('startup_baseline_ms', Math.round(baseline.ms), 'ms');
+    figure('startup_ratio', Number((app.ms / baseline.ms).toFixed(2)), 'x');
+    const appJs = gzipBytes(APP_DIR, app.scripts);
+    const baselineJs = gzipBytes(BASELINE_DIR, baseline.scripts);
+    figure('startup_js_scripts', app.scripts.length, 'files');
+    figure('startup_js_gzip_bytes', appJs, 'bytes');
+    figure('baseline_startup_js_gzip_bytes', baselineJs, 'bytes');
+    figure('startup_js_gzip_ratio', Number((appJs / baselineJs).toFixed(2)), 'x');
   } finally {
     await browser.close();
     servers.stop();

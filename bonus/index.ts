@@ -1,4 +1,2 @@
-export { Bonus } from './Bonus/Bonus';
-export { CongratsScreen } from './Congrats/CongratsScreen';
-export { Invite } from './Invite/Invite';
-export { Statistic } from './Statistic/Statistic';
+// Every bonus screen loads with its group (programme.ts).
+export {};

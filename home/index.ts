@@ -1,12 +1,6 @@
-export { addressText, formatDate } from './components';
-export { DetailingScreen } from './Detailing/DetailingScreen';
-export { DetalizationScreen } from './Detalization/DetalizationScreen';
-export { DocumentsScreen } from './Documents/DocumentsScreen';
-export { DocumentsViewerScreen } from './DocumentsViewer/DocumentsViewerScreen';
+// The home tab and the push handling of the shell; the other screens load with their groups
+// (services.ts, statement.ts, documents.ts, notifications.ts).
 export { HomeScreen } from './Home/HomeScreen';
-export { MyServicesScreen } from './MyServices/MyServicesScreen';
-export { NotificationDetailScreen } from './NotificationDetail/NotificationDetailScreen';
-export { NotificationsScreen } from './Notifications/NotificationsScreen';
 export { ForegroundPushSnackbar } from './push/ForegroundPushSnackbar';
 export {
   clearHmsInitialNotification,

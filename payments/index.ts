@@ -1,11 +1,2 @@
-export { AutoPaySetupScreen } from './AutoPaySetup/AutoPaySetupScreen';
-export { BankSbpSelect } from './BankSbpSelect/BankSbpSelect';
-export { BlockScreen } from './Block/BlockScreen';
-export { BlockEnabledScreen } from './BlockEnabled/BlockEnabledScreen';
-export { BlockSetupScreen } from './BlockSetup/BlockSetupScreen';
-export { DelayEnabledScreen } from './DelayEnabled/DelayEnabledScreen';
-export { DelayPaymentScreen } from './DelayPayment/DelayPaymentScreen';
-export { PaymentSuccess } from './PaymentSuccess/PaymentSuccess';
-export { PaySetupScreen } from './PaySetup/PaySetupScreen';
-export { PayWidgetScreen } from './PayWidget/PayWidgetScreen';
-export { PaymentScreeen } from './TopUp/PaymentScreeen';
+// Every payments screen loads with its group (topUp.ts, autopay.ts, deferment.ts, blocking.ts).
+export {};

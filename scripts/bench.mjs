@@ -23,14 +23,23 @@ function bundleSize(dir) {
     (sum, file) => sum + gzipSync(readFileSync(file), { level: 9 }).length,
     0,
   );
-  return { raw, gzip };
+  // The chunk of modules that two or more lazy groups share: the page loads it at start.
+  const common = files.filter((file) => /\/__common-[0-9a-f]+\.js$/.test(file));
+  const commonGzip = common.reduce(
+    (sum, file) => sum + gzipSync(readFileSync(file), { level: 9 }).length,
+    0,
+  );
+  return { raw, gzip, chunks: files.length, commonGzip };
 }
 
 const figure = (name, value, unit) => console.log(JSON.stringify({ name, value, unit }));
 
 // Ports of their own, so that the figures can be taken while the journeys run.
 const BACKEND_PORT = Number(process.env.BENCH_BACKEND_PORT ?? 8997);
-const buildEnv = { ...e2eBuildEnv(), EXPO_PUBLIC_DEV_HOST: `http://127.0.0.1:${BACKEND_PORT}` };
+// Built as a release would be, without the test hook: the journeys' pages (the galleries) and
+// what they share would otherwise be counted.
+const { EXPO_PUBLIC_TEST_HOOKS: _testHooks, ...releaseEnv } = e2eBuildEnv();
+const buildEnv = { ...releaseEnv, EXPO_PUBLIC_DEV_HOST: `http://127.0.0.1:${BACKEND_PORT}` };
 
 buildWeb({ outDir: 'dist-bench', env: buildEnv });
 // The baseline is a project of its own (bench/baseline/package.json names its entry).
@@ -47,6 +56,8 @@ figure('web_js_gzip_bytes', app.gzip, 'bytes');
 figure('baseline_js_raw_bytes', baseline.raw, 'bytes');
 figure('baseline_js_gzip_bytes', baseline.gzip, 'bytes');
 figure('web_js_gzip_ratio', Number((app.gzip / baseline.gzip).toFixed(2)), 'x');
+figure('web_js_chunks', app.chunks, 'files');
+figure('web_common_chunk_gzip_bytes', app.commonGzip, 'bytes');
 
 // The app's modules in plain Node; see bench/tsconfig.json.
 function runBench(file, env = {}) {
@@ -63,6 +74,7 @@ const chromium = findChromium();
 if (chromium) {
   const browserEnv = { CHROMIUM_PATH: chromium, E2E_BACKEND_PORT: String(BACKEND_PORT) };
   runBench('bench/startup.ts', browserEnv);
+  runBench('bench/lazyGroup.ts', browserEnv);
   runBench('bench/keystrokes.ts', browserEnv);
   runBench('bench/statement.ts', browserEnv);
 } else {

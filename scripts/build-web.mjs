@@ -1,11 +1,38 @@
 // Exports the web app. `--e2e` builds the copy the browser journeys use: it talks to the
 // journeys' own fake back-end port and carries the test hook.
-import { rmSync } from 'node:fs';
+import { readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { join, relative, sep } from 'node:path';
 
 import { runOrExit } from './run.mjs';
 
 export const E2E_BACKEND_PORT = Number(process.env.E2E_BACKEND_PORT ?? 8797);
 export const E2E_WEB_PORT = Number(process.env.E2E_WEB_PORT ?? 8798);
+
+function fontFiles(dir) {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const path = join(dir, entry.name);
+    if (entry.isDirectory()) return fontFiles(path);
+    return /\.(ttf|otf|woff2?)$/.test(entry.name) ? [path] : [];
+  });
+}
+
+const FONT_TYPES = { ttf: 'font/ttf', otf: 'font/otf', woff: 'font/woff', woff2: 'font/woff2' };
+
+/**
+ * The first screen waits for the app's fonts. The page asks for them next to its scripts, so that
+ * they arrive while the scripts run instead of once the app has named them. Fonts are always
+ * fetched in CORS mode, so the preload says so too, or the browser would fetch each one twice.
+ */
+export function preloadFonts(outDir) {
+  const page = join(outDir, 'index.html');
+  const links = fontFiles(join(outDir, 'assets')).map((file) => {
+    const href = `/${relative(outDir, file).split(sep).join('/')}`;
+    const type = FONT_TYPES[file.split('.').pop()];
+    return `<link rel="preload" href="${href}" as="font" type="${type}" crossorigin>`;
+  });
+  const html = readFileSync(page, 'utf8');
+  writeFileSync(page, html.replace('</head>', `${links.join('')}</head>`));
+}
 
 export function buildWeb({ outDir, env = {} }) {
   rmSync(outDir, { recursive: true, force: true });
@@ -13,6 +40,7 @@ export function buildWeb({ outDir, env = {} }) {
   runOrExit('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
     env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', ...env },
   });
+  preloadFonts(outDir);
 }
 
 export function e2eBuildEnv() {

@@ -1,7 +1,4 @@
-export { ChangeTimeSlotScreen } from './ChangeTimeSlot/ChangeTimeSlotScreen';
-export { ChatScreen } from './Chat/ChatScreen';
+// The chat tab and what other features need; the other screens load with their groups (chat.ts,
+// tickets.ts).
 export { ChatTabScreen } from './ChatTab/ChatTabScreen';
-export { TicketChangeSuccessScreen } from './TicketChangeSuccess/TicketChangeSuccessScreen';
-export { TicketsScreen } from './Tickets/TicketsScreen';
-export { TicketsDetailScreen } from './TicketsDetail/TicketsDetailScreen';
 export { useChatId } from './useChatId';

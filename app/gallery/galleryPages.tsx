@@ -4,9 +4,8 @@ import { HomeGallery } from '@/home/gallery/HomeGallery';
 import { PaymentsGallery } from '@/payments/gallery/PaymentsGallery';
 import { GalleryScreen } from '@/ui/gallery/GalleryScreen';
 
-export const GALLERY_PATH = '/__gallery';
+import { GALLERY_PATH } from './galleryPaths';
 
-// The kit's page, then one page per feature for the parts that need the app's records.
 const PAGES: Record<string, ComponentType> = {
   [GALLERY_PATH]: GalleryScreen,
   [`${GALLERY_PATH}/home`]: HomeGallery,
@@ -15,4 +14,10 @@ const PAGES: Record<string, ComponentType> = {
 
 export function galleryPage(path: string): ComponentType | undefined {
   return Object.hasOwn(PAGES, path) ? PAGES[path] : undefined;
+}
+
+/** The page for the path, or nothing for a path that names none. */
+export function GalleryPage({ path }: { path: string }) {
+  const Page = galleryPage(path);
+  return Page ? <Page /> : null;
 }

@@ -1,42 +1,6 @@
 import { use } from 'react';
 
-import {
-  ChangeDataScreen,
-  CodeCreateScreen,
-  CodeEnteringScreen,
-  HelpToImproveScreen,
-  SuccessScreen,
-} from '@/access';
 import { GlobalParamsContext } from '@/app/shell/GlobalParamsContext';
-import { Bonus, CongratsScreen, Invite, Statistic } from '@/bonus';
-import { EmptyCatalogScreen, RequestSandedScreen } from '@/catalog';
-import {
-  DetalizationScreen,
-  DocumentsScreen,
-  DocumentsViewerScreen,
-  NotificationDetailScreen,
-  NotificationsScreen,
-} from '@/home';
-import {
-  AutoPaySetupScreen,
-  BankSbpSelect,
-  BlockEnabledScreen,
-  BlockScreen,
-  BlockSetupScreen,
-  DelayEnabledScreen,
-  DelayPaymentScreen,
-  PaymentScreeen,
-  PaymentSuccess,
-  PaySetupScreen,
-  PayWidgetScreen,
-} from '@/payments';
-import {
-  ChangeTimeSlotScreen,
-  ChatScreen,
-  TicketChangeSuccessScreen,
-  TicketsDetailScreen,
-  TicketsScreen,
-} from '@/support';
 
 import {
   appFontHeader,
@@ -45,10 +9,45 @@ import {
   PAY_OPTIONS,
   plainHeader,
 } from './headers/headerPresets';
+import { GROUPS } from './lazy/groups';
+import { lazyScreen } from './lazy/lazyScreen';
 import { productParamsFromPush } from './productParamsFromPush';
 import { RootStack } from './rootStack';
 import { DetailStackNavigator } from './stacks/DetailStackNavigator';
 import { ModalStackNavigator } from './stacks/ModalStackNavigator';
+
+const ChangeDataScreen = lazyScreen(GROUPS.contactChange, 'ChangeDataScreen');
+const CodeEnteringScreen = lazyScreen(GROUPS.contactChange, 'CodeEnteringScreen');
+const SuccessScreen = lazyScreen(GROUPS.contactChange, 'SuccessScreen');
+const CodeCreateScreen = lazyScreen(GROUPS.pinChange, 'CodeCreateScreen');
+const HelpToImproveScreen = lazyScreen(GROUPS.feedback, 'HelpToImproveScreen');
+const DetalizationScreen = lazyScreen(GROUPS.statement, 'DetalizationScreen');
+const DocumentsScreen = lazyScreen(GROUPS.documents, 'DocumentsScreen');
+const DocumentsViewerScreen = lazyScreen(GROUPS.documents, 'DocumentsViewerScreen');
+const NotificationsScreen = lazyScreen(GROUPS.notifications, 'NotificationsScreen');
+const NotificationDetailScreen = lazyScreen(GROUPS.notifications, 'NotificationDetailScreen');
+const PaymentScreeen = lazyScreen(GROUPS.topUp, 'PaymentScreeen');
+const PayWidgetScreen = lazyScreen(GROUPS.topUp, 'PayWidgetScreen');
+const BankSbpSelect = lazyScreen(GROUPS.topUp, 'BankSbpSelect');
+const PaymentSuccess = lazyScreen(GROUPS.topUp, 'PaymentSuccess');
+const PaySetupScreen = lazyScreen(GROUPS.autopay, 'PaySetupScreen');
+const AutoPaySetupScreen = lazyScreen(GROUPS.autopay, 'AutoPaySetupScreen');
+const DelayPaymentScreen = lazyScreen(GROUPS.deferment, 'DelayPaymentScreen');
+const DelayEnabledScreen = lazyScreen(GROUPS.deferment, 'DelayEnabledScreen');
+const BlockScreen = lazyScreen(GROUPS.blocking, 'BlockScreen');
+const BlockSetupScreen = lazyScreen(GROUPS.blocking, 'BlockSetupScreen');
+const BlockEnabledScreen = lazyScreen(GROUPS.blocking, 'BlockEnabledScreen');
+const EmptyCatalogScreen = lazyScreen(GROUPS.category, 'EmptyCatalogScreen');
+const RequestSandedScreen = lazyScreen(GROUPS.category, 'RequestSandedScreen');
+const ChatScreen = lazyScreen(GROUPS.chat, 'ChatScreen');
+const TicketsScreen = lazyScreen(GROUPS.tickets, 'TicketsScreen');
+const TicketsDetailScreen = lazyScreen(GROUPS.tickets, 'TicketsDetailScreen');
+const ChangeTimeSlotScreen = lazyScreen(GROUPS.tickets, 'ChangeTimeSlotScreen');
+const TicketChangeSuccessScreen = lazyScreen(GROUPS.tickets, 'TicketChangeSuccessScreen');
+const Bonus = lazyScreen(GROUPS.bonus, 'Bonus');
+const CongratsScreen = lazyScreen(GROUPS.bonus, 'CongratsScreen');
+const Statistic = lazyScreen(GROUPS.bonus, 'Statistic');
+const Invite = lazyScreen(GROUPS.bonus, 'Invite');
 
 const AUTOPAY = plainHeader('Автоплатёж');
 const BONUS = bonusHeader('Derezodu Didor');

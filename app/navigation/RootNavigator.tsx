@@ -13,17 +13,20 @@ import {
   selectUnsupported,
   useAppSelector,
 } from '@/app/store';
-import { ChatScreen } from '@/support';
 
 import { AppNavigator } from './AppNavigator';
 import { withAuthContext } from './authContext';
 import { AuthNavigator } from './AuthNavigator';
 import { HeaderBackArrow } from './HeaderBackArrow';
+import { GROUPS } from './lazy/groups';
+import { lazyScreen } from './lazy/lazyScreen';
 import { RootStack } from './rootStack';
 import { routeGroups } from './routeGroups';
 import { SetupNavigator } from './SetupNavigator';
 
 const NO_HEADER = { headerShown: false } as const;
+
+const ChatScreen = lazyScreen(GROUPS.chat, 'ChatScreen');
 
 const SCREEN_OPTIONS: NativeStackNavigationOptions = {
   presentation: 'modal',

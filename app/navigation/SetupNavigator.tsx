@@ -4,19 +4,19 @@ import type {
 } from '@react-navigation/native-stack';
 import { StyleSheet, View } from 'react-native';
 
-import {
-  AddressEntering,
-  ConfirmationCodeScreen,
-  ConfirmationOptionsScreen,
-  ConfirmedScreen,
-  ContractNumberScreen,
-  LinkPhoneCodeScreen,
-  LinkPhoneScreen,
-  MainSetupScreen,
-  RequestAcceptedScreen,
-} from '@/access';
-
+import { GROUPS } from './lazy/groups';
+import { lazyScreen } from './lazy/lazyScreen';
 import { RootStack } from './rootStack';
+
+const MainSetupScreen = lazyScreen(GROUPS.setup, 'MainSetupScreen');
+const ContractNumberScreen = lazyScreen(GROUPS.setup, 'ContractNumberScreen');
+const ConfirmationOptionsScreen = lazyScreen(GROUPS.setup, 'ConfirmationOptionsScreen');
+const ConfirmedScreen = lazyScreen(GROUPS.setup, 'ConfirmedScreen');
+const AddressEntering = lazyScreen(GROUPS.setup, 'AddressEntering');
+const RequestAcceptedScreen = lazyScreen(GROUPS.setup, 'RequestAcceptedScreen');
+const ConfirmationCodeScreen = lazyScreen(GROUPS.setup, 'ConfirmationCodeScreen');
+const LinkPhoneScreen = lazyScreen(GROUPS.setup, 'LinkPhoneScreen');
+const LinkPhoneCodeScreen = lazyScreen(GROUPS.setup, 'LinkPhoneCodeScreen');
 
 const HEADER_HEIGHT = 80;
 

@@ -5,6 +5,7 @@ import {
   type PathConfigMap,
 } from '@react-navigation/native';
 
+import { prefetchLinkedGroup } from './lazy/prefetch';
 import type { RootStackParamList } from './types';
 
 type Config = NonNullable<LinkingOptions<RootStackParamList>['config']>;
@@ -75,6 +76,19 @@ function addressOf(state: AddressState, options: Parameters<typeof getPathFromSt
 export const linking: LinkingOptions<RootStackParamList> = {
   prefixes: ['velmar://'],
   config,
-  getStateFromPath: (path, options) => getStateFromPath(withoutQuery(path), options),
+  getStateFromPath: (path, options) => {
+    const state = getStateFromPath(withoutQuery(path), options);
+    prefetchLinkedGroup(state?.routes[state.routes.length - 1]?.name);
+    return state;
+  },
   getPathFromState: addressOf,
 };
+
+/**
+ * Starts fetching the group of the screen an address opens, before the navigator reads it: a
+ * cold start on a link fetches while the store restores and the fonts load.
+ */
+export function prefetchLinkedAddress(path: string): void {
+  const linked = withoutQuery(path).replace(/^\/+/, '');
+  if (linked !== '') linking.getStateFromPath?.(linked, linking.config);
+}

@@ -4,6 +4,8 @@ const path = require('node:path');
 
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { withStartupTransform } = require('../../scripts/metroTransform.cjs');
+
 const repoRoot = path.resolve(__dirname, '../..');
 const config = getDefaultConfig(__dirname);
 
@@ -16,4 +18,5 @@ config.resolver.resolveRequest = (context, moduleName, platform) =>
     platform,
   );
 
-module.exports = config;
+// Built the same way as the app, so that the comparison is fair.
+module.exports = withStartupTransform(config);

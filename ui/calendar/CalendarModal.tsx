@@ -23,7 +23,7 @@ import { type Theme } from 'react-native-calendars/src/types';
 
 import { type DateInput, ruDate } from '../dates/ruDayjs';
 import { window } from '../scale';
-import { SheetModal } from '../sheets/SheetModal';
+import { SheetModal } from '../sheets';
 import { withFont } from '../text/withFont';
 import {
   type CalendarSelection,

@@ -2,7 +2,7 @@ import { type ReactNode } from 'react';
 import { Image, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { vScale } from '../scale';
-import { SheetModal } from '../sheets/SheetModal';
+import { SheetModal } from '../sheets';
 import { createThemedStyleSheet } from '../theme';
 import { colors } from '../tokens/colors';
 

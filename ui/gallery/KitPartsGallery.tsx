@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text as NativeText, View } from 'react-native';
 
 import AvatarAccountsCarousel from '../accounts/AvatarAccountsCarousel';
 import { Button } from '../buttons/Button';
-import CalendarModal, { type CalendarModalHandle } from '../calendar/CalendarModal';
+import { CalendarModal, type CalendarModalHandle } from '../calendar';
 import {
   AccountsList,
   AppModal,

@@ -1,11 +1,17 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { CatalogScreen, CategoryScreen, RequestSandedScreen, SendRequestScreen } from '@/catalog';
+import { CatalogScreen } from '@/catalog';
 
 import { NO_HEADER } from '../headers/headerPresets';
+import { GROUPS } from '../lazy/groups';
+import { lazyScreen } from '../lazy/lazyScreen';
 import type { CatalogStackParamList } from '../types';
 
 const CatalogStack = createNativeStackNavigator<CatalogStackParamList>();
+
+const CategoryScreen = lazyScreen(GROUPS.category, 'CategoryScreen');
+const SendRequestScreen = lazyScreen(GROUPS.category, 'SendRequestScreen');
+const RequestSandedScreen = lazyScreen(GROUPS.category, 'RequestSandedScreen');
 
 /** The stack of the "Каталог" tab. */
 export function CatalogStackNavigator() {

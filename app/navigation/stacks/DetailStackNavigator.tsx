@@ -3,17 +3,12 @@ import {
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
 
-import {
-  AutoconnectConfirmation,
-  ChangeTariff,
-  ConnectionUseBonuses,
-  Detail,
-  TariffChanged,
-  withAutoconnectionContext,
-} from '@/catalog';
+import { withAutoconnectionContext } from '@/catalog';
 import { colors } from '@/ui/tokens/colors';
 
 import { bonusHeader, NO_HEADER } from '../headers/headerPresets';
+import { GROUPS } from '../lazy/groups';
+import { lazyScreen } from '../lazy/lazyScreen';
 import type { DetailStackParamList } from '../types';
 
 const DetailStack = createNativeStackNavigator<DetailStackParamList>();
@@ -21,6 +16,16 @@ const DetailStack = createNativeStackNavigator<DetailStackParamList>();
 const GRAY_CARD: NativeStackNavigationOptions = {
   contentStyle: { backgroundColor: colors.gray15 },
 };
+
+const Detail = lazyScreen(GROUPS.product, 'Detail');
+const ConnectionUseBonuses = lazyScreen(GROUPS.product, 'ConnectionUseBonuses', {
+  background: 'gray15',
+});
+const AutoconnectConfirmation = lazyScreen(GROUPS.product, 'AutoconnectConfirmation', {
+  background: 'gray15',
+});
+const ChangeTariff = lazyScreen(GROUPS.tariffChange, 'ChangeTariff', { background: 'gray15' });
+const TariffChanged = lazyScreen(GROUPS.tariffChange, 'TariffChanged');
 
 // The route's `screen` param opens the stack on that screen instead of "Detail".
 function ProductStack() {

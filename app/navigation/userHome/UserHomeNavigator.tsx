@@ -9,6 +9,7 @@ import { StyleSheet, View } from 'react-native';
 import { SettingsScreen } from '@/access';
 import { ChatTabScreen } from '@/support';
 
+import { useIdlePrefetch } from '../lazy/prefetch';
 import { CatalogStackNavigator } from '../stacks/CatalogStackNavigator';
 import { HomeStackNavigator } from '../stacks/HomeStackNavigator';
 import { CustomTabBar } from '../tabBar/CustomTabBar';
@@ -45,6 +46,7 @@ function PaymentButtonTab() {
 
 /** The five tabs behind "UserHome". */
 export function UserHomeNavigator() {
+  useIdlePrefetch();
   return (
     <View style={styles.root} testID="home.userHome.root">
       <Tabs.Navigator tabBar={renderTabBar} screenOptions={SCREEN_OPTIONS}>

@@ -1,0 +1,3 @@
+// The documents list and the document viewer.
+export { DocumentsScreen } from './Documents/DocumentsScreen';
+export { DocumentsViewerScreen } from './DocumentsViewer/DocumentsViewerScreen';

@@ -1,0 +1,2 @@
+// The statement of spending and top-ups.
+export { DetalizationScreen } from './Detalization/DetalizationScreen';

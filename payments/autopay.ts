@@ -1,0 +1,3 @@
+// Setting up payments and the autopayment.
+export { AutoPaySetupScreen } from './AutoPaySetup/AutoPaySetupScreen';
+export { PaySetupScreen } from './PaySetup/PaySetupScreen';

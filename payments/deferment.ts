@@ -1,0 +1,3 @@
+// Deferring a payment.
+export { DelayEnabledScreen } from './DelayEnabled/DelayEnabledScreen';
+export { DelayPaymentScreen } from './DelayPayment/DelayPaymentScreen';
