@@ -16,6 +16,7 @@ import close from '@/src/assets/images/close.png';
 import AnimatedLoadingButton from '@/ui/buttons/AnimatedLoadingButton';
 import { hScale, vScale } from '@/ui/scale';
 import { withFont } from '@/ui/text/withFont';
+import { colors } from '@/ui/tokens';
 
 import { useChangeDataController } from './useChangeDataController';
 
@@ -113,24 +114,29 @@ export function ChangeDataScreen() {
   );
 }
 
-const PLACEHOLDER = '#A6A6AA';
+const PLACEHOLDER = colors.gray4;
 
 const styles = StyleSheet.create({
   root: {
     flex: 1,
     alignItems: 'center',
-    backgroundColor: 'white',
+    backgroundColor: colors.white,
     paddingHorizontal: hScale(24),
     paddingTop: vScale(72),
   },
   close: { position: 'absolute', top: vScale(20), right: hScale(20) },
   closeIcon: { width: hScale(24), height: hScale(24) },
-  heading: { fontSize: vScale(24), lineHeight: vScale(30), color: '#1A1A1A', textAlign: 'center' },
+  heading: {
+    fontSize: vScale(24),
+    lineHeight: vScale(30),
+    color: colors.ui_gray900,
+    textAlign: 'center',
+  },
   hint: {
     marginTop: vScale(10),
     fontSize: vScale(14),
     lineHeight: vScale(20),
-    color: '#808080',
+    color: colors.gray10,
     textAlign: 'center',
   },
   pill: {
@@ -139,13 +145,13 @@ const styles = StyleSheet.create({
     height: vScale(56),
     borderRadius: vScale(28),
     borderWidth: 1,
-    borderColor: '#E5E5EA',
-    backgroundColor: '#F8F7FA',
+    borderColor: colors.gray2,
+    backgroundColor: colors.gray6,
     paddingHorizontal: hScale(24),
     flexDirection: 'row',
     alignItems: 'center',
   },
-  entry: { fontFamily: 'Stolzl-Regular', fontSize: vScale(18), color: '#1A1A1A' },
+  entry: { fontFamily: 'Stolzl-Regular', fontSize: vScale(18), color: colors.ui_gray900 },
   // The pill marks the field; a browser's focus ring would draw a second frame. The style is
   // set too, as a ring of style "auto" ignores the width.
   input: { flex: 1, padding: 0, outlineStyle: 'solid', outlineWidth: 0 },

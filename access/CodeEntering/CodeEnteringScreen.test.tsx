@@ -113,7 +113,7 @@ describe('CodeEnteringScreen', () => {
     await waitFor(() => expect(setErrorMessage).toHaveBeenCalledWith(RESENT_TITLE, RESENT_MESSAGE));
     expect(errorText()).toHaveTextContent('');
     expect(screen.getByTestId('profile.codeEntering.errorBand')).toHaveStyle({
-      backgroundColor: 'white',
+      backgroundColor: '#FFFFFF',
     });
     expect(dots()).toBe(4);
     expect(backend.arrived().at(-1)?.path).toBe(`/v1/settings/email/${encodeURIComponent(EMAIL)}`);

@@ -14,6 +14,7 @@ import {
 import back from '@/src/assets/back.png';
 import { hScale, vScale } from '@/ui/scale';
 import { withFont } from '@/ui/text/withFont';
+import { colors, screenColors } from '@/ui/tokens';
 
 import { CODE_LENGTH, useCodeEnteringController } from './useCodeEnteringController';
 
@@ -92,7 +93,7 @@ export function CodeEnteringScreen() {
         </View>
         <View style={styles.resendBox}>
           {busy ? (
-            <ActivityIndicator color="#0D5CF0" testID="profile.codeEntering.busy" />
+            <ActivityIndicator color={colors.primary} testID="profile.codeEntering.busy" />
           ) : (
             <Pressable
               onPress={resendCode}
@@ -115,18 +116,23 @@ const styles = StyleSheet.create({
   root: {
     flex: 1,
     alignItems: 'center',
-    backgroundColor: 'white',
+    backgroundColor: colors.white,
     paddingHorizontal: hScale(24),
     paddingTop: vScale(72),
   },
   back: { position: 'absolute', top: vScale(20), left: hScale(20) },
   backIcon: { width: hScale(24), height: hScale(24) },
-  heading: { fontSize: vScale(24), lineHeight: vScale(30), color: '#1A1A1A', textAlign: 'center' },
+  heading: {
+    fontSize: vScale(24),
+    lineHeight: vScale(30),
+    color: colors.ui_gray900,
+    textAlign: 'center',
+  },
   subtitle: {
     marginTop: vScale(10),
     fontSize: vScale(14),
     lineHeight: vScale(20),
-    color: '#808080',
+    color: colors.gray10,
     textAlign: 'center',
   },
   cells: { marginTop: vScale(40), flexDirection: 'row', gap: hScale(16) },
@@ -134,7 +140,7 @@ const styles = StyleSheet.create({
     width: CELL_WIDTH,
     height: vScale(48),
     borderBottomWidth: 2,
-    borderBottomColor: '#1A1A1A',
+    borderBottomColor: colors.ui_gray900,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -142,7 +148,7 @@ const styles = StyleSheet.create({
     width: hScale(14),
     height: hScale(14),
     borderRadius: hScale(7),
-    backgroundColor: '#1A1A1A',
+    backgroundColor: colors.ui_gray900,
   },
   // Kept in the layout with a real size, so the system can focus it and fill in a code.
   hiddenInput: { position: 'absolute', width: 1, height: 1, opacity: 0, color: 'transparent' },
@@ -153,10 +159,10 @@ const styles = StyleSheet.create({
     borderRadius: vScale(8),
     justifyContent: 'center',
     paddingHorizontal: hScale(12),
-    backgroundColor: 'white',
+    backgroundColor: colors.white,
   },
-  errorBandShown: { backgroundColor: '#FFD9D9' },
-  errorText: { fontSize: vScale(14), color: '#FF3030', textAlign: 'center' },
+  errorBandShown: { backgroundColor: screenColors.codeErrorBand },
+  errorText: { fontSize: vScale(14), color: screenColors.codeErrorText, textAlign: 'center' },
   resendBox: { marginTop: vScale(16), height: vScale(24), justifyContent: 'center' },
-  resend: { fontSize: vScale(14), color: '#0D5CF0', textDecorationLine: 'underline' },
+  resend: { fontSize: vScale(14), color: colors.primary, textDecorationLine: 'underline' },
 });

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text as NativeText, View } from 'react-native';
 import { isIOS } from '@/app/platform/detection';
 import { hScale, vScale } from '@/ui/scale';
 import { withFont } from '@/ui/text/withFont';
+import { screenColors } from '@/ui/tokens';
 
 import { Backspace } from './pictures/Backspace';
 import { BRAND_BLUE, LogoBlue } from './pictures/LogoBlue';
@@ -11,9 +12,9 @@ import { type Digit, PIN_LENGTH } from './pinEntry';
 
 const Label = withFont(NativeText);
 
-export const PAGE_COLOR = '#EFEFEF';
-const EMPTY_DOT = 'rgba(203, 203, 212, 1)';
-const PRESSED = 'rgba(13, 92, 240, 0.15)';
+export const PAGE_COLOR = screenColors.pinPage;
+const EMPTY_DOT = screenColors.pinEmptyDot;
+const PRESSED = screenColors.pinKeyPressed;
 const KEY_SIZE = hScale(76);
 
 const ROWS: readonly (readonly Digit[])[] = [
@@ -137,7 +138,12 @@ function DigitKey({
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: PAGE_COLOR, alignItems: 'center' },
   logo: { marginTop: vScale(56) },
-  prompt: { marginTop: vScale(48), fontSize: 18, color: '#1C1C1C', textAlign: 'center' },
+  prompt: {
+    marginTop: vScale(48),
+    fontSize: 18,
+    color: screenColors.textDark,
+    textAlign: 'center',
+  },
   dots: { flexDirection: 'row', marginTop: vScale(24) },
   dot: {
     width: 14,
@@ -158,6 +164,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   pressed: { backgroundColor: PRESSED },
-  digit: { fontSize: 28, color: '#1C1C1C' },
+  digit: { fontSize: 28, color: screenColors.textDark },
   footer: { flex: 1, justifyContent: 'flex-end', paddingBottom: 24 },
 });

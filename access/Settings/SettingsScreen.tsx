@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, Text as NativeText } from 'react-native';
 import { BOTTOM_BAR_HEIGHT } from '@/app/navigation/tabBar/tabBarLayout';
 import Switch from '@/ui/controls/Switch';
 import { withFont } from '@/ui/text/withFont';
+import { colors, screenColors } from '@/ui/tokens';
 
 import { SettingsRow } from './components/SettingsRow';
 import { SettingsSection } from './components/SettingsSection';
@@ -87,7 +88,7 @@ export function SettingsScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F8F7FA' },
+  page: { flex: 1, backgroundColor: colors.gray6 },
   content: { paddingHorizontal: 16, paddingTop: 24, paddingBottom: BOTTOM_BAR_HEIGHT + 16 },
-  title: { fontSize: 24, fontFamily: 'Stolzl-Medium', color: '#1C1C1C' },
+  title: { fontSize: 24, fontFamily: 'Stolzl-Medium', color: screenColors.textDark },
 });

@@ -4,6 +4,7 @@ import MaskInput, { type Mask } from 'react-native-mask-input';
 import { CloseIcon } from '@/ui/icons';
 import { hScale, vScale } from '@/ui/scale';
 import { withFont } from '@/ui/text/withFont';
+import { colors } from '@/ui/tokens';
 
 /** Ten digits after "+7": three in brackets, then groups of three, two and two. */
 export const PHONE_MASK: Mask = [
@@ -49,7 +50,7 @@ export function PhoneForm({ value, onChangeText, onClear, testID }: PhoneFormPro
         onChangeText={(masked) => onChangeText(masked)}
         mask={PHONE_MASK}
         placeholder="(---) --- -- --"
-        placeholderTextColor="#A6A6AA"
+        placeholderTextColor={colors.gray4}
         keyboardType="number-pad"
         allowFontScaling={false}
       />
@@ -72,10 +73,10 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     borderBottomWidth: 1,
-    borderBottomColor: '#E5E5EA',
+    borderBottomColor: colors.gray2,
     paddingVertical: vScale(8),
   },
-  text: { fontFamily: 'Stolzl-Regular', fontSize: vScale(16), color: '#1A1A1A' },
+  text: { fontFamily: 'Stolzl-Regular', fontSize: vScale(16), color: colors.ui_gray900 },
   // The row's underline marks the field; a browser's focus ring would draw a second frame.
   field: { flex: 1, marginLeft: hScale(8), padding: 0, outlineWidth: 0 },
   clear: { padding: hScale(4) },

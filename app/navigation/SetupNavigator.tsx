@@ -15,6 +15,7 @@ import {
   MainSetupScreen,
   RequestAcceptedScreen,
 } from '@/access';
+import { colors } from '@/ui/tokens';
 
 import { RootStack } from './rootStack';
 
@@ -76,9 +77,9 @@ const styles = StyleSheet.create({
     height: HEADER_HEIGHT,
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: 'white',
+    backgroundColor: colors.white,
     borderBottomWidth: 0,
-    borderBottomColor: 'white',
+    borderBottomColor: colors.white,
     elevation: 0,
     shadowOpacity: 0,
   },

@@ -2,10 +2,11 @@ import { StyleSheet, Text as NativeText, View } from 'react-native';
 import Svg, { Path, Rect } from 'react-native-svg';
 
 import { withFont } from '@/ui/text/withFont';
+import { colors, screenColors } from '@/ui/tokens';
 
 const Wordmark = withFont(NativeText);
 
-export const BRAND_BLUE = 'rgba(13, 92, 240, 1)';
+export const BRAND_BLUE = screenColors.pinLogo;
 
 /** The app's logo in the brand blue: the mark and the name beside it. */
 export function LogoBlue({ height }: { height: number }) {
@@ -15,7 +16,7 @@ export function LogoBlue({ height }: { height: number }) {
         <Rect x={0} y={0} width={40} height={40} rx={11} fill={BRAND_BLUE} />
         <Path
           d="M10 11L20 30L30 11"
-          stroke="white"
+          stroke={colors.white}
           strokeWidth={4.2}
           strokeLinecap="round"
           strokeLinejoin="round"

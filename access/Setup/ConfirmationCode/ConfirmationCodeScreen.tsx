@@ -11,6 +11,7 @@ import {
 
 import AnimatedLoadingButton from '@/ui/buttons/AnimatedLoadingButton';
 import { hScale, vScale } from '@/ui/scale';
+import { colors, screenColors } from '@/ui/tokens';
 
 import { MailPicture } from '../components/pictures/MailPicture';
 import { SetupText } from '../components/SetupText';
@@ -21,7 +22,7 @@ import {
 } from './useConfirmationCodeController';
 
 const BUTTON_INSET = 90;
-const ERROR_RED = '#FF3030';
+const ERROR_RED = screenColors.codeErrorText;
 
 /** The hotline under its lead text; a tap dials it. */
 function renderPhoneText(hotline: string, onPress: () => void) {
@@ -133,21 +134,21 @@ export function ConfirmationCodeScreen() {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: 'white', paddingHorizontal: hScale(32) },
-  lead: { marginTop: vScale(8), fontSize: vScale(16), color: '#3A3A3A', textAlign: 'center' },
+  root: { flex: 1, backgroundColor: colors.white, paddingHorizontal: hScale(32) },
+  lead: { marginTop: vScale(8), fontSize: vScale(16), color: colors.text, textAlign: 'center' },
   way: {
     marginTop: vScale(12),
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
   },
-  wayLabel: { marginLeft: hScale(8), fontSize: vScale(18), color: '#0D5CF0' },
+  wayLabel: { marginLeft: hScale(8), fontSize: vScale(18), color: colors.primary },
   sent: {
     marginTop: vScale(16),
     marginBottom: vScale(24),
     fontSize: vScale(14),
     lineHeight: vScale(18),
-    color: '#A3A3A3',
+    color: colors.textTritiary,
     textAlign: 'center',
   },
   hidden: { height: 0, opacity: 0, padding: 0, borderWidth: 0 },
@@ -156,20 +157,20 @@ const styles = StyleSheet.create({
     paddingVertical: vScale(8),
     paddingHorizontal: hScale(12),
     borderRadius: hScale(8),
-    backgroundColor: 'white',
+    backgroundColor: colors.white,
   },
-  bandShown: { backgroundColor: '#FFD9D9' },
+  bandShown: { backgroundColor: screenColors.codeErrorBand },
   bandText: { fontSize: vScale(14), color: ERROR_RED, textAlign: 'center' },
   resend: { marginTop: vScale(8), alignItems: 'center', minHeight: vScale(20) },
-  resendLink: { fontSize: vScale(14), color: '#0D5CF0', textDecorationLine: 'underline' },
-  countdown: { fontSize: vScale(12), color: '#A3A3A3' },
+  resendLink: { fontSize: vScale(14), color: colors.primary, textDecorationLine: 'underline' },
+  countdown: { fontSize: vScale(12), color: colors.textTritiary },
   button: { marginTop: vScale(24), alignItems: 'center' },
   help: {
     marginTop: vScale(32),
     fontSize: vScale(14),
     lineHeight: vScale(18),
-    color: '#3A3A3A',
+    color: colors.text,
     textAlign: 'center',
   },
-  hotline: { color: '#0D5CF0', textDecorationLine: 'underline' },
+  hotline: { color: colors.primary, textDecorationLine: 'underline' },
 });

@@ -2,6 +2,7 @@ import { StyleSheet, Text as NativeText, View } from 'react-native';
 import Svg, { Path, Rect } from 'react-native-svg';
 
 import { withFont } from '@/ui/text/withFont';
+import { colors } from '@/ui/tokens';
 
 const Wordmark = withFont(NativeText);
 
@@ -20,13 +21,13 @@ export function UnsupportedLogo({ width, height }: { width: number; height: numb
           width={38}
           height={38}
           rx={11}
-          stroke="white"
+          stroke={colors.white}
           strokeWidth={2}
           fill="none"
         />
         <Path
           d="M10 11L20 30L30 11"
-          stroke="white"
+          stroke={colors.white}
           strokeWidth={4.2}
           strokeLinecap="round"
           strokeLinejoin="round"
@@ -42,5 +43,5 @@ export function UnsupportedLogo({ width, height }: { width: number; height: numb
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  name: { fontFamily: 'Stolzl-Bold', color: 'white' },
+  name: { fontFamily: 'Stolzl-Bold', color: colors.white },
 });

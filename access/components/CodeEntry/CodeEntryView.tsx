@@ -7,6 +7,7 @@ import { isAndroid } from '@/app/platform/detection';
 import AnimatedLoadingButton from '@/ui/buttons/AnimatedLoadingButton';
 import { hScale, vScale } from '@/ui/scale';
 import { Text } from '@/ui/text/Text';
+import { colors } from '@/ui/tokens';
 
 /** What a code page's controller hands its view. */
 export type CodeEntryController = {
@@ -117,12 +118,12 @@ export function CodeEntryView({
 const styles = StyleSheet.create({
   root: {
     flex: 1,
-    backgroundColor: 'white',
+    backgroundColor: colors.white,
     paddingTop: vScale(56),
     paddingHorizontal: hScale(32),
   },
   intro: { marginTop: vScale(16) },
-  phone: { fontSize: 19, lineHeight: 28, color: '#3A3A3A' },
+  phone: { fontSize: 19, lineHeight: 28, color: colors.text },
   resend: { marginTop: vScale(12), alignItems: 'center', minHeight: vScale(20) },
   hidden: { height: 0, opacity: 0, padding: 0, borderWidth: 0 },
   confirm: { marginTop: vScale(32), alignItems: 'center' },

@@ -1,7 +1,7 @@
 import { StyleSheet, Text as NativeText, type TextStyle, View } from 'react-native';
 
 import { withFont } from '@/ui/text/withFont';
-import { colors } from '@/ui/tokens/colors';
+import { colors } from '@/ui/tokens';
 
 import { HeaderBackArrow } from '../HeaderBackArrow';
 
@@ -22,7 +22,7 @@ export type HeaderLook = {
 
 type AppHeaderProps = { look: HeaderLook; title: string };
 
-const BORDER_COLOR = '#F8F7FA';
+const BORDER_COLOR = colors.gray6;
 const BACK_AREA = 64;
 
 function titleStyle(look: HeaderLook): TextStyle {
@@ -74,12 +74,12 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    backgroundColor: 'white',
+    backgroundColor: colors.white,
     elevation: 0,
     shadowOpacity: 0,
   },
   bordered: { borderBottomWidth: 1, borderBottomColor: BORDER_COLOR },
-  borderless: { borderBottomWidth: 0, borderBottomColor: 'white' },
+  borderless: { borderBottomWidth: 0, borderBottomColor: colors.white },
   transparent: { backgroundColor: 'transparent' },
   titleBox: {
     position: 'absolute',
