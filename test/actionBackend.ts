@@ -4,6 +4,7 @@ import { apiClient } from '@/app/api/client';
 import type { Injection } from '@/fake-backend/state';
 
 import { type Arrived, setupEndpointBackend } from './endpointBackend';
+import { requestLine } from './requestLog';
 
 type Held = {
   /** Settles once the answer has arrived and is being held. */
@@ -56,7 +57,7 @@ export function setupActionBackend() {
     /** The answer bodies since the last reset, in order. */
     answers: () => [...answers],
     /** "METHOD /path" of the requests that arrived since the last reset. */
-    requests: () => backend.arrived().map(({ method, path }) => `${method} ${path}`),
+    requests: () => backend.arrived().map(requestLine),
     lastArrived: (): Arrived | undefined => backend.arrived().at(-1),
     /** The next answer of one request to `path` is given out with no answer. */
     endWithoutAnswer: (path: string) => {

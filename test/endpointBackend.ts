@@ -3,6 +3,7 @@ import type { RoutePlugin } from '@/fake-backend/routes';
 import { resetState, type ScenarioName, type ServerState } from '@/fake-backend/state';
 
 import { startFakeBackend, useFakeBackend } from './fakeBackend';
+import { sendBodilessWithoutContentType } from './requestLog';
 
 /** One request as the fake back-end received it. */
 export type Arrived = {
@@ -28,6 +29,7 @@ type EndpointBackend = {
  * and auto-connection families) are sent to the same server.
  */
 export function setupEndpointBackend(): EndpointBackend {
+  sendBodilessWithoutContentType();
   const arrived: Arrived[] = [];
   let serverState: ServerState | undefined;
   let close: (() => Promise<void>) | undefined;
@@ -80,9 +82,6 @@ export function setupEndpointBackend(): EndpointBackend {
       if (own !== undefined && (own === base_url || own.startsWith(`${base_url}/`))) {
         config.baseURL = backend.url + own.slice(base_url.length);
       }
-      // The XHR adapter of the phone and the browser sends no Content-Type without a body;
-      // Node's adapter would send its form default, which the server refuses.
-      if (config.data === undefined) config.headers.set('Content-Type', false);
       return config;
     });
     reset();

@@ -12,6 +12,7 @@ import type { RootState } from '@/app/store/rootReducer';
 import { createAppStore } from '@/app/store/store';
 
 import { startFakeBackend, useFakeBackend } from './fakeBackend';
+import { readInAct, requestLine, sendBodilessWithoutContentType } from './requestLog';
 
 type Backend = Awaited<ReturnType<typeof startFakeBackend>>;
 
@@ -20,6 +21,7 @@ type Backend = Awaited<ReturnType<typeof startFakeBackend>>;
  * accepts and puts it on the client, as the interceptor would, and returns it for the store.
  */
 export function setupShellBackend() {
+  sendBodilessWithoutContentType();
   let backend: Backend | undefined;
   let issue: () => string = () => {
     throw new Error('the fake back-end has not started');
@@ -51,11 +53,15 @@ export function setupShellBackend() {
       apiClient.defaults.headers.common.Authorization = `Bearer ${token}`;
       return token;
     },
-    /** The requests that reached the server since the last reset, as "GET /v1/accounts". */
-    requests: async (): Promise<string[]> => {
-      const log = (await started().control('log')) as { method: string; path: string }[];
-      return log.map((entry) => `${entry.method} ${entry.path}`);
-    },
+    /**
+     * The requests that reached the server since the last reset, as "GET /v1/accounts"; read
+     * inside act, so answers arriving meanwhile are drawn.
+     */
+    requests: (): Promise<string[]> =>
+      readInAct(async () => {
+        const log = (await started().control('log')) as { method: string; path: string }[];
+        return log.map(requestLine);
+      }),
     inject: (answer: { path: string; status: number; body?: unknown }) =>
       started().control('inject', answer),
   };

@@ -34,11 +34,11 @@ describe('catalogue and auto-connection routes', () => {
       NOT_FOUND,
     ],
     [
-      'a category named like a built-in',
+      'a category id that is no number, named like a built-in',
       'GET',
       '/v1/accounts/1001/catalog/categories/constructor/products',
       undefined,
-      NOT_FOUND,
+      INVALID,
     ],
     ['an unknown product', 'GET', '/v1/accounts/1001/catalog/products/999', undefined, NOT_FOUND],
     [
