@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ContactKind } from '@/app/navigation/types';
 import { initialDataState } from '@/app/store/data/slice';
 import { setupEndpointBackend } from '@/test/endpointBackend';
-import { renderRoutes } from '@/test/renderRoutes';
+import { renderRoutes } from '@/test/renderScreen';
 
 import { CodeEnteringScreen } from './CodeEnteringScreen';
 import { RESENT_MESSAGE, RESENT_TITLE } from './useCodeEnteringController';
