@@ -31,6 +31,12 @@ import type { DataState } from '@/app/store/data/types';
 import type { RootState } from '@/app/store/rootReducer';
 import { type AppStore, createAppStore } from '@/app/store/store';
 
+import { SCREEN_SUITE_TIMEOUT_MS } from './screenTimeout';
+
+// A screen suite's first draw loads and transforms the route table; on a cold cache with every
+// core busy that alone outlasts Jest's 5 s default.
+jest.setTimeout(SCREEN_SUITE_TIMEOUT_MS);
+
 /** What the screens asked of the shell, in order, and the context as last drawn. */
 export type ShellRecord = {
   messages: [title: string, message: unknown][];

@@ -13,6 +13,11 @@ import { createAppStore } from '@/app/store/store';
 
 import { startFakeBackend, useFakeBackend } from './fakeBackend';
 import { readInAct, requestLine, sendBodilessWithoutContentType } from './requestLog';
+import { SCREEN_SUITE_TIMEOUT_MS } from './screenTimeout';
+
+// A screen suite's first draw loads and transforms the route table; on a cold cache with every
+// core busy that alone outlasts Jest's 5 s default.
+jest.setTimeout(SCREEN_SUITE_TIMEOUT_MS);
 
 type Backend = Awaited<ReturnType<typeof startFakeBackend>>;
 
@@ -62,12 +67,16 @@ export function setupShellBackend() {
         const log = (await started().control('log')) as { method: string; path: string }[];
         return log.map(requestLine);
       }),
+    /** Starts the server afresh with another scenario (another subscriber). */
+    scenario: (name: 'subscriber' | 'single-account' | 'no-contract') =>
+      started().control('reset', { scenario: name }),
     inject: (answer: { path: string; status: number; body?: unknown }) =>
       started().control('inject', answer),
   };
 }
 
 let seen: GlobalParams | undefined;
+let history: GlobalParams[] = [];
 let seenNavigation: ProbeNavigation | undefined;
 
 type ProbeNavigation = { goBack: () => void; navigate: (name: 'HelpToImprove') => void };
@@ -82,6 +91,7 @@ function ProbeScreen({
   const params = useGlobalParams();
   useEffect(() => {
     seen = params;
+    history.push(params);
     seenNavigation = navigation;
   });
   return <Text testID={`probe.${route.name}`}>{route.name}</Text>;
@@ -106,6 +116,11 @@ export function shellParams(): GlobalParams {
   return seen;
 }
 
+/** Every context value the probe screens drew with since `renderShell`, oldest first. */
+export function shellParamsHistory(): readonly GlobalParams[] {
+  return history;
+}
+
 /** The navigation of the last drawn probe screen, to move between screens as a person does. */
 export function probeNavigation(): ProbeNavigation {
   if (!seenNavigation) throw new Error('no probe screen has been drawn');
@@ -115,6 +130,7 @@ export function probeNavigation(): ProbeNavigation {
 /** The shell under a real store that keeps nothing on the device. */
 export function renderShell(preloadedState?: Partial<RootState>) {
   seen = undefined;
+  history = [];
   seenNavigation = undefined;
   const store = createAppStore(preloadedState);
   // Loaded on first use: a test file's mock of the route table requires this module itself.
