@@ -7,7 +7,7 @@ import { useCountdown } from '@/access/Code/useCountdown';
 import type { CodeEntryController } from '@/access/components/CodeEntry/CodeEntryView';
 import { useCodeInput } from '@/access/components/CodeEntry/useCodeInput';
 import { phoneDigits } from '@/access/Phone/phoneDigits';
-import { formatPhoneByMask } from '@/app/api';
+import { formatPhoneByMask, LINKING_REFUSED_CODE } from '@/app/api';
 import type { RootStackParamList } from '@/app/navigation/types';
 import { useGlobalParams } from '@/app/shell/GlobalParamsContext';
 import {
@@ -21,9 +21,6 @@ import {
 import { rejectionMessage } from '../components/rejectionMessage';
 
 export const LINKING_CODE_LENGTH = 4;
-
-/** The back-end refuses to link this phone to the contract: the setup ends. */
-export const LINKING_REFUSED = 1020;
 
 export type LinkPhoneCodeController = CodeEntryController;
 
@@ -64,7 +61,7 @@ export function useLinkPhoneCodeController(): LinkPhoneCodeController {
       } catch (reason) {
         setBusy(false);
         setErrorMessage('Ошибка', rejectionMessage(reason));
-        if (reason === LINKING_REFUSED) dispatch(setAuthData({}));
+        if (reason === LINKING_REFUSED_CODE) dispatch(setAuthData({}));
       }
     }, CONFIRM_DELAY_MS);
   }, [canConfirm, account, storedPhone, code, dispatch, setErrorMessage]);

@@ -1,6 +1,5 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { logout } from '@/access/logout';
 import { authByPhone, fetchAuthToken, setUserPhone } from '@/app/store';
 import { initialDataState } from '@/app/store/data/slice';
 import { settle } from '@/test/requestLog';
@@ -10,6 +9,8 @@ import {
   shellParams,
   shellParamsHistory,
 } from '@/test/shellHarness';
+
+import { logout } from './logout';
 
 jest.mock('@/app/navigation/AppNavigator', () => require('@/test/shellHarness').probeRoutes);
 
