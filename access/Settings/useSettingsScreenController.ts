@@ -10,6 +10,8 @@ import { useGlobalParams } from '@/app/shell/GlobalParamsContext';
 import {
   getSettings,
   isSuperseded,
+  selectEmail,
+  selectPhone,
   selectPin,
   setCode,
   useAppDispatch,
@@ -39,8 +41,8 @@ export function useSettingsScreenController(): SettingsScreenController {
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
   const { setErrorMessage } = useGlobalParams();
-  const phone = useAppSelector((state) => state.data.phone);
-  const email = useAppSelector((state) => state.data.email);
+  const phone = useAppSelector(selectPhone);
+  const email = useAppSelector(selectEmail);
   const pinEnabled = !!useAppSelector(selectPin);
   const otherApps = useMemo(() => parseOtherApps(settings.otherApps), []);
 

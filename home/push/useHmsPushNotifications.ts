@@ -1,7 +1,13 @@
 import { useEffect, useRef } from 'react';
 
 import { push } from '@/app/platform/push';
-import { selectAccessToken, setHmsToken, useAppDispatch, useAppSelector } from '@/app/store';
+import {
+  selectAccessToken,
+  selectHmsToken,
+  setHmsToken,
+  useAppDispatch,
+  useAppSelector,
+} from '@/app/store';
 
 import { clearHmsInitialNotification, getHmsInitialNotification } from './hmsInitialNotification';
 import { type PushHookArgs, toPushNotification } from './pushNotification';
@@ -18,7 +24,7 @@ const NOTHING: Record<string, never> = {};
 export function useHmsPushNotifications(args: PushHookArgs): Record<string, never> {
   const dispatch = useAppDispatch();
   const accessToken = useAppSelector(selectAccessToken);
-  const hmsToken = useAppSelector((state) => state.data.hms_token);
+  const hmsToken = useAppSelector(selectHmsToken);
   usePushTokenRegistration(hmsToken, true, turnOnPush);
   const latest = useRef(args);
   useEffect(() => {

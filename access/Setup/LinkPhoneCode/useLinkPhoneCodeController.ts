@@ -12,6 +12,7 @@ import type { RootStackParamList } from '@/app/navigation/types';
 import { useGlobalParams } from '@/app/shell/GlobalParamsContext';
 import {
   requestCodeForLinking,
+  selectPhone,
   sendCodeForLinking,
   setAuthData,
   useAppDispatch,
@@ -29,7 +30,7 @@ export function useLinkPhoneCodeController(): LinkPhoneCodeController {
   const { params } = useRoute<RouteProp<RootStackParamList, 'LinkPhoneCode'>>();
   const { account } = params;
   const { setErrorMessage } = useGlobalParams();
-  const storedPhone = useAppSelector((state) => state.data.phone ?? '');
+  const storedPhone = useAppSelector(selectPhone) ?? '';
   const { code, setCodeText, pressKey } = useCodeInput(LINKING_CODE_LENGTH);
   const [busy, setBusy] = useState(false);
   const { secondsLeft, restart } = useCountdown(RESEND_AFTER_SECONDS);

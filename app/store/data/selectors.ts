@@ -10,3 +10,7 @@ export const selectUnsupported = (state: RootState) => state.data.unsupported;
 export const selectAccounts = (state: RootState) => state.data.accounts;
 export const selectPaymentMethod = (state: RootState) => state.data.paymentMethod;
 export const selectNextRateTime = (state: RootState) => state.data.next_time_to_show_rate;
+export const selectPhone = (state: RootState) => state.data.phone;
+export const selectEmail = (state: RootState) => state.data.email;
+export const selectFirebaseToken = (state: RootState) => state.data.firebase_token;
+export const selectHmsToken = (state: RootState) => state.data.hms_token;
