@@ -19,18 +19,6 @@ jest.mock('@/app/platform/analytics', () => ({
 jest.mock('@/app/platform/urlOpener', () => ({
   urlOpener: { openURL: jest.fn(async () => true) },
 }));
-jest.mock('@/app/settings', () => {
-  const actual = jest.requireActual('@/app/settings');
-  return {
-    settings: {
-      ...actual.settings,
-      otherApps: JSON.stringify([
-        { name: 'Умный домофон', androidPackage: 'ru.velmar.intercom', iosAppStoreId: '111' },
-        { name: 'Velmar ТВ', androidPackage: 'ru.velmar.tv', iosAppStoreId: '222' },
-      ]),
-    },
-  };
-});
 
 const backend = setupActionBackend();
 
@@ -146,9 +134,9 @@ describe('settings: the contact rows', () => {
   });
 });
 
-describe('settings: the other apps', () => {
+describe('settings: the other apps, as a build without settings of its own names them', () => {
   it.each([
-    ['otherApp0', 'Умный домофон', 'market://details?id=ru.velmar.intercom'],
+    ['otherApp0', 'Velmar Домофон', 'market://details?id=ru.velmar.intercom'],
     ['otherApp1', 'Velmar ТВ', 'market://details?id=ru.velmar.tv'],
   ])('%s shows the app and opens its store page', async (row, name, url) => {
     await openSettings();

@@ -48,19 +48,17 @@ export function SettingsScreen() {
           onPress={openEmailChange}
         />
       </SettingsSection>
-      {otherApps.length > 0 && (
-        <SettingsSection caption="Другие наши приложения">
-          {otherApps.map((app, index) => (
-            <SettingsRow
-              key={app.name}
-              testID={`access.settings.otherApp${index}`}
-              text={app.name}
-              onPress={() => openApp(app)}
-              divider={index < otherApps.length - 1}
-            />
-          ))}
-        </SettingsSection>
-      )}
+      <SettingsSection caption="Другие наши приложения">
+        {otherApps.map((app, index) => (
+          <SettingsRow
+            key={index}
+            testID={`access.settings.otherApp${index}`}
+            text={app.name}
+            onPress={() => openApp(app)}
+            divider={index < otherApps.length - 1}
+          />
+        ))}
+      </SettingsSection>
       <SettingsSection caption="Настройки приложения">
         <SettingsRow
           testID="access.settings.pinLock"

@@ -1,5 +1,5 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback, useMemo } from 'react';
+import { useCallback } from 'react';
 
 import { logout } from '@/access/logout';
 import { storePageUrl } from '@/access/Unsupported/storePageUrl';
@@ -18,7 +18,7 @@ import {
   useAppSelector,
 } from '@/app/store';
 
-import { type OtherApp, parseOtherApps } from './otherApps';
+import { type OtherApp, otherApps } from './otherApps';
 import { settingsPhone } from './settingsPhone';
 
 export const SETTINGS_EVENT = 'interest_in_settings_change';
@@ -26,7 +26,7 @@ export const SETTINGS_EVENT = 'interest_in_settings_change';
 export type SettingsScreenController = {
   phone: string;
   email: string;
-  otherApps: OtherApp[];
+  otherApps: readonly OtherApp[];
   /** A PIN is stored: the lock is on. */
   pinEnabled: boolean;
   openPhoneChange: () => void;
@@ -37,6 +37,8 @@ export type SettingsScreenController = {
   signOut: () => void;
 };
 
+const OTHER_APPS = otherApps(settings);
+
 export function useSettingsScreenController(): SettingsScreenController {
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
@@ -44,7 +46,6 @@ export function useSettingsScreenController(): SettingsScreenController {
   const phone = useAppSelector(selectPhone);
   const email = useAppSelector(selectEmail);
   const pinEnabled = !!useAppSelector(selectPin);
-  const otherApps = useMemo(() => parseOtherApps(settings.otherApps), []);
 
   useFocusEffect(
     useCallback(() => {
@@ -69,7 +70,7 @@ export function useSettingsScreenController(): SettingsScreenController {
   return {
     phone: settingsPhone(phone),
     email: email ?? '',
-    otherApps,
+    otherApps: OTHER_APPS,
     pinEnabled,
     openPhoneChange: withEvent(() => navigation.navigate('ChangeData', { type: 'phone' })),
     openEmailChange: withEvent(() => navigation.navigate('ChangeData', { type: 'email' })),

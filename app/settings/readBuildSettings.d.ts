@@ -17,8 +17,14 @@ export type BuildSettings = {
   iosAppStoreId: string;
   appGalleryId: string;
   rustorePackage: string;
-  /** JSON list of the maker's other apps: names and store ids. */
-  otherApps: string;
+  /** The smart-intercom app: display name and store ids. */
+  intercomAppName: string;
+  intercomAndroidPackage: string;
+  intercomIosAppStoreId: string;
+  /** The TV app: display name and store ids. */
+  tvAppName: string;
+  tvAndroidPackage: string;
+  tvIosAppStoreId: string;
   /** "1" in builds made for the browser journeys: exposes the test hook on `window`. */
   testHooks: string;
 };

@@ -21,7 +21,13 @@ const SETTINGS = {
   iosAppStoreId: ['EXPO_PUBLIC_IOS_APP_STORE_ID', ''],
   appGalleryId: ['EXPO_PUBLIC_APPGALLERY_ID', ''],
   rustorePackage: ['EXPO_PUBLIC_RUSTORE_PACKAGE', 'ru.velmar.app'],
-  otherApps: ['EXPO_PUBLIC_OTHER_APPS', '[]'],
+  // The maker's other two apps, shown in the settings; the ids are their store listings.
+  intercomAppName: ['EXPO_PUBLIC_INTERCOM_APP_NAME', 'Velmar Домофон'],
+  intercomAndroidPackage: ['EXPO_PUBLIC_INTERCOM_ANDROID_PACKAGE', 'ru.velmar.intercom'],
+  intercomIosAppStoreId: ['EXPO_PUBLIC_INTERCOM_IOS_APP_STORE_ID', '1000000001'],
+  tvAppName: ['EXPO_PUBLIC_TV_APP_NAME', 'Velmar ТВ'],
+  tvAndroidPackage: ['EXPO_PUBLIC_TV_ANDROID_PACKAGE', 'ru.velmar.tv'],
+  tvIosAppStoreId: ['EXPO_PUBLIC_TV_IOS_APP_STORE_ID', '1000000002'],
   testHooks: ['EXPO_PUBLIC_TEST_HOOKS', ''],
 };
 
