@@ -24,8 +24,8 @@ function openChangeData(type: ContactKind) {
   });
 }
 
-const field = () => screen.getByTestId('profile.changeData.input');
-const submit = () => screen.getByTestId('profile.changeData.submit');
+const field = () => screen.getByTestId('access.changeData.input');
+const submit = () => screen.getByTestId('access.changeData.submit');
 const requests = () => backend.arrived().map(({ method, path }) => `${method} ${path}`);
 
 /** The masked field hands back the digits typed, as the masked input reports them. */
@@ -117,6 +117,6 @@ describe('ChangeDataScreen, e-mail', () => {
 
 it('goes back one step with the cross', async () => {
   const { routeNames } = openChangeData('email');
-  fireEvent.press(screen.getByTestId('profile.changeData.close'));
+  fireEvent.press(screen.getByTestId('access.changeData.close'));
   await waitFor(() => expect(routeNames()).toEqual(['UserHome']));
 });

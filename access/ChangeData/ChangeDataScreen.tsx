@@ -9,8 +9,8 @@ import {
   TouchableWithoutFeedback,
   View,
 } from 'react-native';
-import MaskInput, { type Mask } from 'react-native-mask-input';
 
+import { MaskedPhoneInput } from '@/access/components/MaskedPhoneInput';
 import changeDataImage from '@/src/assets/images/change_data_image.png';
 import close from '@/src/assets/images/close.png';
 import AnimatedLoadingButton from '@/ui/buttons/AnimatedLoadingButton';
@@ -19,25 +19,6 @@ import { withFont } from '@/ui/text/withFont';
 import { colors } from '@/ui/tokens';
 
 import { useChangeDataController } from './useChangeDataController';
-
-// The ten digits after the fixed "+7 ": three in brackets, then three, two and two.
-const PHONE_MASK: Mask = [
-  '(',
-  /\d/,
-  /\d/,
-  /\d/,
-  ')',
-  ' ',
-  /\d/,
-  /\d/,
-  /\d/,
-  ' ',
-  /\d/,
-  /\d/,
-  ' ',
-  /\d/,
-  /\d/,
-];
 
 const Label = withFont(NativeText);
 
@@ -49,14 +30,14 @@ export function ChangeDataScreen() {
 
   return (
     <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
-      <View style={styles.root} testID="profile.changeData.root">
+      <View style={styles.root} testID="access.changeData.root">
         <Pressable
           style={styles.close}
           onPress={rest.close}
           hitSlop={10}
           accessibilityRole="button"
           accessibilityLabel="Закрыть"
-          testID="profile.changeData.close"
+          testID="access.changeData.close"
         >
           <Image source={close} style={styles.closeIcon} />
         </Pressable>
@@ -66,22 +47,19 @@ export function ChangeDataScreen() {
           style={styles.pill}
           onPress={() => input.current?.focus()}
           accessible={false}
-          testID="profile.changeData.field"
+          testID="access.changeData.field"
         >
           {type === 'phone' ? (
             <>
               {value !== '' && <Label style={[styles.entry, styles.prefix]}>+7</Label>}
-              <MaskInput
-                ref={input}
+              <MaskedPhoneInput
+                inputRef={input}
                 style={[styles.entry, styles.input]}
                 value={value}
                 onChangeText={(_masked, digits) => setValue(digits)}
-                mask={PHONE_MASK}
                 placeholder="Номер телефона"
                 placeholderTextColor={PLACEHOLDER}
-                keyboardType="number-pad"
-                allowFontScaling={false}
-                testID="profile.changeData.input"
+                testID="access.changeData.input"
               />
             </>
           ) : (
@@ -96,7 +74,7 @@ export function ChangeDataScreen() {
               autoCapitalize="none"
               autoCorrect={false}
               allowFontScaling={false}
-              testID="profile.changeData.input"
+              testID="access.changeData.input"
             />
           )}
         </Pressable>
@@ -107,7 +85,7 @@ export function ChangeDataScreen() {
           loading={busy}
           onPress={requestCode}
           containerStyle={styles.button}
-          testID="profile.changeData.submit"
+          testID="access.changeData.submit"
         />
       </View>
     </TouchableWithoutFeedback>

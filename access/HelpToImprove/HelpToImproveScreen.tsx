@@ -14,7 +14,7 @@ const Label = withFont(NativeText);
 export function HelpToImproveScreen() {
   const { openChat } = useHelpToImproveController();
   return (
-    <View style={styles.root} testID="profile.helpToImprove.root">
+    <View style={styles.root} testID="access.helpToImprove.root">
       <View style={styles.card}>
         <Image source={chatBotImage} style={styles.picture} />
         <Label style={styles.heading}>Помогите нам улучшить приложение</Label>
@@ -25,7 +25,7 @@ export function HelpToImproveScreen() {
           text="Перейти в чат"
           onPress={openChat}
           containerStyle={styles.button}
-          testID="profile.helpToImprove.chat"
+          testID="access.helpToImprove.chat"
         />
       </View>
     </View>

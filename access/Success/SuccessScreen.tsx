@@ -29,14 +29,14 @@ export function SuccessScreen() {
       style={styles.root}
       onPress={goHome}
       accessibilityRole="button"
-      testID="profile.success.root"
+      testID="access.success.root"
     >
       <Image
         source={onboarding1}
         style={[styles.picture, { width, height: width * PICTURE_RATIO }]}
         resizeMode="contain"
       />
-      <Label style={styles.text} testID="profile.success.text">
+      <Label style={styles.text} testID="access.success.text">
         {text}
       </Label>
       <View style={styles.buttonRow}>
@@ -45,7 +45,7 @@ export function SuccessScreen() {
           onPress={goHome}
           accessibilityRole="button"
           accessibilityLabel="Готово"
-          testID="profile.success.done"
+          testID="access.success.done"
         >
           <Image source={checkCleared} style={styles.check} />
         </Pressable>

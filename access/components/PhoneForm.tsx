@@ -1,29 +1,11 @@
 import { Pressable, StyleSheet, Text as NativeText, View } from 'react-native';
-import MaskInput, { type Mask } from 'react-native-mask-input';
 
 import { CloseIcon } from '@/ui/icons';
 import { hScale, vScale } from '@/ui/scale';
 import { withFont } from '@/ui/text/withFont';
 import { colors } from '@/ui/tokens';
 
-/** Ten digits after "+7": three in brackets, then groups of three, two and two. */
-export const PHONE_MASK: Mask = [
-  '(',
-  /\d/,
-  /\d/,
-  /\d/,
-  ')',
-  ' ',
-  /\d/,
-  /\d/,
-  /\d/,
-  ' ',
-  /\d/,
-  /\d/,
-  ' ',
-  /\d/,
-  /\d/,
-];
+import { MaskedPhoneInput } from './MaskedPhoneInput';
 
 export const PHONE_PREFIX = '+7';
 
@@ -43,16 +25,13 @@ export function PhoneForm({ value, onChangeText, onClear, testID }: PhoneFormPro
   return (
     <View style={styles.row}>
       <Prefix style={styles.text}>{PHONE_PREFIX}</Prefix>
-      <MaskInput
+      <MaskedPhoneInput
         testID={testID}
         style={[styles.text, styles.field]}
         value={value}
         onChangeText={(masked) => onChangeText(masked)}
-        mask={PHONE_MASK}
         placeholder="(---) --- -- --"
         placeholderTextColor={colors.gray4}
-        keyboardType="number-pad"
-        allowFontScaling={false}
       />
       <Pressable
         testID={`${testID}.clear`}
