@@ -1,13 +1,13 @@
 import { type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text as NativeText, View } from 'react-native';
 
+import { VelmarLogo } from '@/access/components/VelmarLogo';
 import { isIOS } from '@/app/platform/detection';
 import { hScale, vScale } from '@/ui/scale';
 import { withFont } from '@/ui/text/withFont';
 import { screenColors } from '@/ui/tokens';
 
 import { Backspace } from './pictures/Backspace';
-import { BRAND_BLUE, LogoBlue } from './pictures/LogoBlue';
 import { type Digit, PIN_LENGTH } from './pinEntry';
 
 const Label = withFont(NativeText);
@@ -80,7 +80,7 @@ export function PinPage({
   return (
     <View style={styles.page} testID={`${testID}.root`}>
       <View style={styles.logo}>
-        <LogoBlue height={vScale(40)} />
+        <VelmarLogo tone="blue" height={vScale(40)} />
       </View>
       <Label style={styles.prompt} testID={`${testID}.prompt`}>
         {prompt}
@@ -152,7 +152,7 @@ const styles = StyleSheet.create({
     marginHorizontal: 10,
     backgroundColor: EMPTY_DOT,
   },
-  dotFilled: { backgroundColor: BRAND_BLUE },
+  dotFilled: { backgroundColor: screenColors.pinBrand },
   pad: { marginTop: vScale(44), width: hScale(300) },
   row: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: vScale(16) },
   place: { width: KEY_SIZE, height: KEY_SIZE },

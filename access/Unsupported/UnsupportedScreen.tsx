@@ -1,12 +1,12 @@
 import { StyleSheet, Text as NativeText, View } from 'react-native';
 
+import { VelmarLogo } from '@/access/components/VelmarLogo';
 import BaseButton from '@/ui/buttons/BaseButton';
 import { hScale, vScale } from '@/ui/scale';
 import { withFont } from '@/ui/text/withFont';
 import { colors, screenColors } from '@/ui/tokens';
 
 import { FlyingManScene } from './pictures/FlyingManScene';
-import { UnsupportedLogo } from './pictures/UnsupportedLogo';
 import { UnsupportedWallpaper } from './pictures/UnsupportedWallpaper';
 import { useUnsupportedScreenController } from './useUnsupportedScreenController';
 
@@ -27,7 +27,7 @@ export function UnsupportedScreen() {
       <FlyingManScene />
       <View style={styles.veil} />
       <View style={[styles.logo, { top: vScale(LOGO_BOTTOM) - hScale(LOGO.height) }]}>
-        <UnsupportedLogo width={hScale(LOGO.width)} height={hScale(LOGO.height)} />
+        <VelmarLogo tone="white" width={hScale(LOGO.width)} height={hScale(LOGO.height)} />
       </View>
       <View style={[styles.content, { top: vScale(LOGO_BOTTOM + 32) }]}>
         <Message style={styles.title} testID="access.unsupported.title">

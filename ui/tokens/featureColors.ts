@@ -10,7 +10,7 @@ export const screenColors = {
   pinPage: '#EFEFEF',
   pinEmptyDot: 'rgba(203, 203, 212, 1)',
   pinKeyPressed: 'rgba(13, 92, 240, 0.15)',
-  pinLogo: 'rgba(13, 92, 240, 1)',
+  pinBrand: 'rgba(13, 92, 240, 1)',
   pinIcon: '#1C1C1C',
   keyboardKeyPressed: 'rgba(13, 97, 255, 0.7)',
   settingsRowPressed: 'rgba(13, 92, 240, 0.08)',
