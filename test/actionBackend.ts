@@ -4,7 +4,6 @@ import { apiClient } from '@/app/api/client';
 import type { Injection } from '@/fake-backend/state';
 
 import { type Arrived, setupEndpointBackend } from './endpointBackend';
-import { requestLine } from './requestLog';
 
 type Held = {
   /** Settles once the answer has arrived and is being held. */
@@ -56,8 +55,6 @@ export function setupActionBackend() {
     ...backend,
     /** The answer bodies since the last reset, in order. */
     answers: () => [...answers],
-    /** "METHOD /path" of the requests that arrived since the last reset. */
-    requests: () => backend.arrived().map(requestLine),
     lastArrived: (): Arrived | undefined => backend.arrived().at(-1),
     /** The next answer of one request to `path` is given out with no answer. */
     endWithoutAnswer: (path: string) => {

@@ -3,7 +3,7 @@ import type { RoutePlugin } from '@/fake-backend/routes';
 import { resetState, type ScenarioName, type ServerState } from '@/fake-backend/state';
 
 import { startFakeBackend, useFakeBackend } from './fakeBackend';
-import { sendBodilessWithoutContentType } from './requestLog';
+import { requestLine, sendBodilessWithoutContentType } from './requestLog';
 
 /** One request as the fake back-end received it. */
 export type Arrived = {
@@ -17,6 +17,8 @@ export type Arrived = {
 type EndpointBackend = {
   /** The requests that arrived since the last reset, in order. */
   arrived: () => Arrived[];
+  /** The same as "METHOD /path" lines. */
+  requests: () => string[];
   /** The live state of the server, for reading fixtures and what routes stored. */
   state: () => ServerState;
   /** Back to a fresh scenario, with a new bearer token on the client. */
@@ -93,5 +95,5 @@ export function setupEndpointBackend(): EndpointBackend {
     await close?.();
   });
 
-  return { arrived: () => [...arrived], state, reset };
+  return { arrived: () => [...arrived], requests: () => arrived.map(requestLine), state, reset };
 }

@@ -26,7 +26,7 @@ function openChangeData(type: ContactKind) {
 
 const field = () => screen.getByTestId('access.changeData.input');
 const submit = () => screen.getByTestId('access.changeData.submit');
-const requests = () => backend.arrived().map(({ method, path }) => `${method} ${path}`);
+const requests = backend.requests;
 
 /** The masked field hands back the digits typed, as the masked input reports them. */
 function typePhone(digits: string) {

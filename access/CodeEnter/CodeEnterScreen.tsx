@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text as NativeText } from 'react-native';
 import { FaceId } from '@/access/Pin/pictures/FaceId';
 import { Fingerprint } from '@/access/Pin/pictures/Fingerprint';
 import { PAGE_COLOR, PinKey, PinPage } from '@/access/Pin/PinPage';
-import { hScale } from '@/ui/scale';
+import { hScale, vScale } from '@/ui/scale';
 import { withFont } from '@/ui/text/withFont';
 import { screenColors } from '@/ui/tokens';
 
@@ -51,6 +51,6 @@ export function CodeEnterScreen() {
 }
 
 const styles = StyleSheet.create({
-  forgot: { fontSize: 16, color: screenColors.pinBrand },
+  forgot: { fontSize: vScale(16), color: screenColors.pinBrand },
   held: { color: PAGE_COLOR },
 });

@@ -140,7 +140,7 @@ const styles = StyleSheet.create({
   logo: { marginTop: vScale(56) },
   prompt: {
     marginTop: vScale(48),
-    fontSize: 18,
+    fontSize: vScale(18),
     color: screenColors.textDark,
     textAlign: 'center',
   },
@@ -164,6 +164,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   pressed: { backgroundColor: PRESSED },
-  digit: { fontSize: 28, color: screenColors.textDark },
+  digit: { fontSize: vScale(28), color: screenColors.textDark },
   footer: { flex: 1, justifyContent: 'flex-end', paddingBottom: 24 },
 });

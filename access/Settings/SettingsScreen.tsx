@@ -2,6 +2,7 @@ import { ScrollView, StyleSheet, Text as NativeText } from 'react-native';
 
 import { BOTTOM_BAR_HEIGHT } from '@/app/navigation/tabBar/tabBarLayout';
 import Switch from '@/ui/controls/Switch';
+import { vScale } from '@/ui/scale';
 import { withFont } from '@/ui/text/withFont';
 import { colors, screenColors } from '@/ui/tokens';
 
@@ -88,5 +89,5 @@ export function SettingsScreen() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.gray6 },
   content: { paddingHorizontal: 16, paddingTop: 24, paddingBottom: BOTTOM_BAR_HEIGHT + 16 },
-  title: { fontSize: 24, fontFamily: 'Stolzl-Medium', color: screenColors.textDark },
+  title: { fontSize: vScale(24), fontFamily: 'Stolzl-Medium', color: screenColors.textDark },
 });

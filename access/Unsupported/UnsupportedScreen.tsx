@@ -54,10 +54,10 @@ const styles = StyleSheet.create({
   veil: { ...StyleSheet.absoluteFill, backgroundColor: screenColors.pictureVeil },
   logo: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
   content: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
-  title: { fontSize: 18, color: colors.white, textAlign: 'center' },
+  title: { fontSize: vScale(18), color: colors.white, textAlign: 'center' },
   text: {
     marginTop: vScale(16),
-    fontSize: 16,
+    fontSize: vScale(16),
     fontFamily: 'Stolzl-Thin',
     color: colors.white,
     textAlign: 'center',

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text as NativeText, View } from 'react-native';
 
 import { isIOS } from '@/app/platform/detection';
+import { vScale } from '@/ui/scale';
 import { withFont } from '@/ui/text/withFont';
 import { colors, screenColors } from '@/ui/tokens';
 
@@ -67,5 +68,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   pressed: { backgroundColor: PRESSED },
-  label: { fontSize: 22, color: colors.ui_gray900 },
+  label: { fontSize: vScale(22), color: colors.ui_gray900 },
 });

@@ -88,8 +88,8 @@ const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: colors.white },
   band: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
   next: {
-    fontSize: 14,
-    lineHeight: 17,
+    fontSize: vScale(14),
+    lineHeight: vScale(17),
     color: colors.primary,
     textDecorationLine: 'underline',
     marginVertical: vScale(20),

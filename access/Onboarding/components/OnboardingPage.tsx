@@ -33,10 +33,10 @@ export function OnboardingPage({ Picture, title, text }: OnboardingPageProps) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white, alignItems: 'center' },
-  title: { fontSize: 24, color: colors.primary, textAlign: 'center' },
+  title: { fontSize: vScale(24), color: colors.primary, textAlign: 'center' },
   text: {
     marginTop: vScale(20),
-    fontSize: 14,
+    fontSize: vScale(14),
     color: screenColors.onboardingText,
     textAlign: 'center',
   },

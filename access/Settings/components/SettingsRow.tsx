@@ -2,6 +2,7 @@ import { type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text as NativeText, View } from 'react-native';
 
 import { isIOS } from '@/app/platform/detection';
+import { vScale } from '@/ui/scale';
 import { withFont } from '@/ui/text/withFont';
 import { colors, screenColors } from '@/ui/tokens';
 
@@ -74,7 +75,7 @@ const styles = StyleSheet.create({
   divider: { borderBottomWidth: 1, borderBottomColor: screenColors.settingsDivider },
   pressed: { backgroundColor: PRESSED },
   texts: { flex: 1, justifyContent: 'center' },
-  caption: { fontSize: 12, color: screenColors.settingsCaption, marginBottom: 4 },
-  text: { fontSize: 16, color: BLUE },
+  caption: { fontSize: vScale(12), color: screenColors.settingsCaption, marginBottom: 4 },
+  text: { fontSize: vScale(16), color: BLUE },
   muted: { color: colors.text },
 });

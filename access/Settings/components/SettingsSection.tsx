@@ -1,6 +1,7 @@
 import { type ReactNode } from 'react';
 import { StyleSheet, Text as NativeText, View } from 'react-native';
 
+import { vScale } from '@/ui/scale';
 import { withFont } from '@/ui/text/withFont';
 import { colors } from '@/ui/tokens';
 
@@ -19,7 +20,7 @@ export function SettingsSection({ caption, children }: { caption?: string; child
 const styles = StyleSheet.create({
   section: { marginTop: 24 },
   caption: {
-    fontSize: 12,
+    fontSize: vScale(12),
     color: colors.gray4,
     marginLeft: 16,
     marginBottom: 8,

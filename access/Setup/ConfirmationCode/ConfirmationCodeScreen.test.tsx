@@ -82,9 +82,7 @@ describe('ConfirmationCodeScreen', () => {
       'Повторный код через 3:00',
     );
     expect(input()).toHaveProp('value', '');
-    expect(backend.arrived().map(({ method, path }) => `${method} ${path}`)).toEqual([
-      'POST /v1/auth/200100/ways/phone/code',
-    ]);
+    expect(backend.requests()).toEqual(['POST /v1/auth/200100/ways/phone/code']);
   });
 
   it('leaves the cells empty and the resend at hand after a failed resend', async () => {

@@ -110,7 +110,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: hScale(32),
   },
   intro: { marginTop: vScale(16) },
-  phone: { fontSize: 19, lineHeight: 28, color: colors.text },
+  phone: { fontSize: vScale(19), lineHeight: vScale(28), color: colors.text },
   resend: { marginTop: vScale(12) },
   confirm: { marginTop: vScale(32), alignItems: 'center' },
   pad: { flex: 1, marginTop: vScale(16) },

@@ -183,7 +183,7 @@ const styles = StyleSheet.create({
     borderColor: colors.primary,
   },
   texts: { flex: 1, marginLeft: hScale(12) },
-  house: { fontSize: 14, color: colors.text },
+  house: { fontSize: vScale(14), color: colors.text },
   match: { color: colors.primary },
-  city: { fontSize: 10, color: colors.textTritiary },
+  city: { fontSize: vScale(10), color: colors.textTritiary },
 });
