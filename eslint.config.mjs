@@ -4,7 +4,8 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import simpleImportSort from 'eslint-plugin-simple-import-sort';
 import tseslint from 'typescript-eslint';
 
-import { noSecretLogging } from './scripts/eslint/noSecretLogging.mjs';
+import { noColorLiterals } from './scripts/eslint/noColorLiterals.cjs';
+import { noSecretLogging } from './scripts/eslint/noSecretLogging.cjs';
 
 export default tseslint.config(
   {
@@ -26,7 +27,9 @@ export default tseslint.config(
     plugins: {
       'react-hooks': reactHooks,
       'simple-import-sort': simpleImportSort,
-      velmar: { rules: { 'no-secret-logging': noSecretLogging } },
+      velmar: {
+        rules: { 'no-secret-logging': noSecretLogging, 'no-color-literals': noColorLiterals },
+      },
     },
     rules: {
       'react-hooks/rules-of-hooks': 'error',
@@ -69,6 +72,26 @@ export default tseslint.config(
     // Tools, the fake back-end and tests print to the console by design.
     files: ['scripts/**', 'fake-backend/**', 'bench/**', 'e2e/**', 'app/logger.ts'],
     rules: { 'no-console': 'off' },
+  },
+  {
+    // Colours come from ui/ tokens and the theme everywhere but in the kit itself.
+    files: [
+      'app/**/*.{ts,tsx}',
+      'access/**/*.{ts,tsx}',
+      'home/**/*.{ts,tsx}',
+      'payments/**/*.{ts,tsx}',
+      'catalog/**/*.{ts,tsx}',
+      'support/**/*.{ts,tsx}',
+      'bonus/**/*.{ts,tsx}',
+    ],
+    ignores: [
+      '**/*.test.ts',
+      '**/*.test.tsx',
+      '**/*.test.*.ts',
+      '**/*.test.*.tsx',
+      '**/fixtures/**',
+    ],
+    rules: { 'velmar/no-color-literals': 'error' },
   },
   {
     files: ['app/platform/**'],

@@ -51,5 +51,11 @@ module.exports = {
       testMatch: ['**/*.test.ts'],
       moduleNameMapper,
     },
+    {
+      displayName: 'lint-rules',
+      testEnvironment: 'node',
+      roots: ['<rootDir>/scripts'],
+      testMatch: ['**/*.test.ts'],
+    },
   ],
 };

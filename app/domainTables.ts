@@ -9,6 +9,7 @@ import otherIcon from '@/src/assets/images/other_icon.png';
 import packageOfServicesIcon from '@/src/assets/images/package_of_services_icon.png';
 import securityPackage from '@/src/assets/images/security_package.png';
 import telephoneIcon from '@/src/assets/images/telephone_icon.png';
+import { serviceColors, ticketStatusColors } from '@/ui/tokens';
 
 // Words, pictures and colours for the codes the back-end sends. Readers supply their own
 // fallback for a key a table lacks.
@@ -43,18 +44,18 @@ export const ServiceIcons: Readonly<Record<number, ImageSourcePropType>> = Objec
 
 /** Service type NAME of a statement operation (a text, unlike the numeric type) → colour. */
 export const serviceColor: Readonly<Record<string, string>> = Object.freeze({
-  Интернет: '#0D5CF0',
-  'Кабельное ТВ': '#00B8D9',
-  Оборудование: '#FF5630',
-  Телефония: '#FFCB2B',
-  Домофоны: '#37AB00',
-  IPTV: '#6934FF',
-  Подписки: '#F563F0',
-  'Умный домофон': '#00F494',
-  Прочее: '#FF0000',
-  'Оборудование продажа': '#E3AB3F',
-  'Оборудование аренда': '#C5E600',
-  Видеонаблюдение: '#7DB1FF',
+  Интернет: serviceColors.internet,
+  'Кабельное ТВ': serviceColors.cableTv,
+  Оборудование: serviceColors.equipment,
+  Телефония: serviceColors.telephony,
+  Домофоны: serviceColors.intercom,
+  IPTV: serviceColors.iptv,
+  Подписки: serviceColors.subscriptions,
+  'Умный домофон': serviceColors.smartIntercom,
+  Прочее: serviceColors.other,
+  'Оборудование продажа': serviceColors.equipmentSale,
+  'Оборудование аренда': serviceColors.equipmentRent,
+  Видеонаблюдение: serviceColors.videoSurveillance,
 });
 
 export const CategoryProductConnectivityState = {
@@ -97,15 +98,15 @@ export const TicketStatusDescription: Readonly<Record<string, string>> = Object.
 
 /** A ticket's `status` → the background of its badge. */
 export const TicketStatusColor: Readonly<Record<string, string>> = Object.freeze({
-  canceled: '#CBCBD4',
-  report_received: '#CBCBD4',
-  end: '#CBCBD4',
-  in_scheduler: '#E2EBFF',
-  in_work: '#E2EBFF',
-  awaiting_report: '#E2EBFF',
-  sent_ses: '#E2EBFF',
-  paused: '#FEE9DA',
-  deferred: '#FEE9DA',
-  resumed: '#CEF9E2',
-  new: '#CEF9E2',
+  canceled: ticketStatusColors.closed,
+  report_received: ticketStatusColors.closed,
+  end: ticketStatusColors.closed,
+  in_scheduler: ticketStatusColors.inWork,
+  in_work: ticketStatusColors.inWork,
+  awaiting_report: ticketStatusColors.inWork,
+  sent_ses: ticketStatusColors.inWork,
+  paused: ticketStatusColors.deferred,
+  deferred: ticketStatusColors.deferred,
+  resumed: ticketStatusColors.new,
+  new: ticketStatusColors.new,
 });

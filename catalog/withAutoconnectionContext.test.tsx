@@ -2,10 +2,9 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import type { RootStackParamList } from '@/app/navigation/types';
-import { type GlobalParams, GlobalParamsContext } from '@/app/shell/GlobalParamsContext';
 import { initialDataState } from '@/app/store/data/slice';
 import { anAccount } from '@/test/builders';
-import { renderWithStore } from '@/test/renderWithStore';
+import { renderScreen } from '@/test/renderScreen';
 
 import {
   type AutoconnectionContextValue,
@@ -26,20 +25,20 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 
 function renderProductRoute(params: RootStackParamList['DetailWithAutoconnection']) {
   seen = undefined;
-  const shell = { selectedAccount: FIRST } as GlobalParams;
-  renderWithStore(
-    <GlobalParamsContext.Provider value={shell}>
-      <NavigationContainer>
-        <Stack.Navigator>
-          <Stack.Screen
-            name="DetailWithAutoconnection"
-            component={ProductStack}
-            initialParams={params}
-          />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </GlobalParamsContext.Provider>,
-    { preloadedState: { data: { ...initialDataState, accounts: [FIRST, SECOND] } } },
+  renderScreen(
+    <NavigationContainer>
+      <Stack.Navigator>
+        <Stack.Screen
+          name="DetailWithAutoconnection"
+          component={ProductStack}
+          initialParams={params}
+        />
+      </Stack.Navigator>
+    </NavigationContainer>,
+    {
+      preloadedState: { data: { ...initialDataState, accounts: [FIRST, SECOND] } },
+      params: { selectedAccount: FIRST },
+    },
   );
   return seen!;
 }

@@ -10,6 +10,7 @@ import { CONTROL_PREFIX, controlRoutes } from './control';
 import { drawFault, type FaultKind } from './faults';
 import { chatAuthFromEnv, requireBasic, requireBearer, sendError } from './http';
 import { ROUTES } from './routes';
+import { INVALID_INPUT, isWholeText } from './routes/requestChecks';
 import type { RouteContext, RoutePlugin } from './routes/types';
 import { createState, type Injection, issueAccessToken, type ScenarioName } from './state';
 
@@ -19,6 +20,27 @@ export type BuildServerOptions = {
   extraRoutes?: readonly RoutePlugin[];
   chatAuth?: string;
 };
+
+// Route parameters that stand for whole numbers: "abc", "1.5" or "-1" in one of them is a client
+// fault, answered before the route looks anything up. Card, product and
+// offer ids may be texts.
+const NUMERIC_PARAMS = new Set([
+  'accountId',
+  'account_id',
+  'categoryId',
+  'countMonth',
+  'id',
+  'oa_id',
+  'ticket_number',
+]);
+
+function numericParamsHold(params: unknown): boolean {
+  if (typeof params !== 'object' || params === null) return true;
+  return Object.entries(params).every(
+    ([name, value]) =>
+      !NUMERIC_PARAMS.has(name) || (typeof value === 'string' && isWholeText(value)),
+  );
+}
 
 const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost']);
 
@@ -173,6 +195,11 @@ export function buildServer(options: BuildServerOptions = {}): FastifyInstance {
     } else if (fault !== null) {
       const [status, message] = FAULT_ANSWERS[fault];
       sendError(reply, status, status, message);
+    } else if (request.is404) {
+      // Before parsing: an unknown path is 404 whatever body or content type it carries.
+      sendError(reply, 404, 404, 'Not found');
+    } else if (!numericParamsHold(request.params)) {
+      sendError(reply, 400, INVALID_INPUT, 'Path value must be a whole number');
     } else {
       done(null, payload);
     }

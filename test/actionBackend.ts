@@ -55,8 +55,6 @@ export function setupActionBackend() {
     ...backend,
     /** The answer bodies since the last reset, in order. */
     answers: () => [...answers],
-    /** "METHOD /path" of the requests that arrived since the last reset. */
-    requests: () => backend.arrived().map(({ method, path }) => `${method} ${path}`),
     lastArrived: (): Arrived | undefined => backend.arrived().at(-1),
     /** The next answer of one request to `path` is given out with no answer. */
     endWithoutAnswer: (path: string) => {

@@ -3,6 +3,7 @@ import type { RoutePlugin } from '@/fake-backend/routes';
 import { resetState, type ScenarioName, type ServerState } from '@/fake-backend/state';
 
 import { startFakeBackend, useFakeBackend } from './fakeBackend';
+import { requestLine, sendBodilessWithoutContentType } from './requestLog';
 
 /** One request as the fake back-end received it. */
 export type Arrived = {
@@ -16,6 +17,8 @@ export type Arrived = {
 type EndpointBackend = {
   /** The requests that arrived since the last reset, in order. */
   arrived: () => Arrived[];
+  /** The same as "METHOD /path" lines. */
+  requests: () => string[];
   /** The live state of the server, for reading fixtures and what routes stored. */
   state: () => ServerState;
   /** Back to a fresh scenario, with a new bearer token on the client. */
@@ -28,6 +31,7 @@ type EndpointBackend = {
  * and auto-connection families) are sent to the same server.
  */
 export function setupEndpointBackend(): EndpointBackend {
+  sendBodilessWithoutContentType();
   const arrived: Arrived[] = [];
   let serverState: ServerState | undefined;
   let close: (() => Promise<void>) | undefined;
@@ -80,9 +84,6 @@ export function setupEndpointBackend(): EndpointBackend {
       if (own !== undefined && (own === base_url || own.startsWith(`${base_url}/`))) {
         config.baseURL = backend.url + own.slice(base_url.length);
       }
-      // The XHR adapter of the phone and the browser sends no Content-Type without a body;
-      // Node's adapter would send its form default, which the server refuses.
-      if (config.data === undefined) config.headers.set('Content-Type', false);
       return config;
     });
     reset();
@@ -94,5 +95,5 @@ export function setupEndpointBackend(): EndpointBackend {
     await close?.();
   });
 
-  return { arrived: () => [...arrived], state, reset };
+  return { arrived: () => [...arrived], requests: () => arrived.map(requestLine), state, reset };
 }

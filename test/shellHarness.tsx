@@ -12,6 +12,12 @@ import type { RootState } from '@/app/store/rootReducer';
 import { createAppStore } from '@/app/store/store';
 
 import { startFakeBackend, useFakeBackend } from './fakeBackend';
+import { readInAct, requestLine, sendBodilessWithoutContentType } from './requestLog';
+import { SCREEN_SUITE_TIMEOUT_MS } from './screenTimeout';
+
+// A screen suite's first draw loads and transforms the route table; on a cold cache with every
+// core busy that alone outlasts Jest's 5 s default.
+jest.setTimeout(SCREEN_SUITE_TIMEOUT_MS);
 
 type Backend = Awaited<ReturnType<typeof startFakeBackend>>;
 
@@ -20,6 +26,7 @@ type Backend = Awaited<ReturnType<typeof startFakeBackend>>;
  * accepts and puts it on the client, as the interceptor would, and returns it for the store.
  */
 export function setupShellBackend() {
+  sendBodilessWithoutContentType();
   let backend: Backend | undefined;
   let issue: () => string = () => {
     throw new Error('the fake back-end has not started');
@@ -51,17 +58,25 @@ export function setupShellBackend() {
       apiClient.defaults.headers.common.Authorization = `Bearer ${token}`;
       return token;
     },
-    /** The requests that reached the server since the last reset, as "GET /v1/accounts". */
-    requests: async (): Promise<string[]> => {
-      const log = (await started().control('log')) as { method: string; path: string }[];
-      return log.map((entry) => `${entry.method} ${entry.path}`);
-    },
+    /**
+     * The requests that reached the server since the last reset, as "GET /v1/accounts"; read
+     * inside act, so answers arriving meanwhile are drawn.
+     */
+    requests: (): Promise<string[]> =>
+      readInAct(async () => {
+        const log = (await started().control('log')) as { method: string; path: string }[];
+        return log.map(requestLine);
+      }),
+    /** Starts the server afresh with another scenario (another subscriber). */
+    scenario: (name: 'subscriber' | 'single-account' | 'no-contract') =>
+      started().control('reset', { scenario: name }),
     inject: (answer: { path: string; status: number; body?: unknown }) =>
       started().control('inject', answer),
   };
 }
 
 let seen: GlobalParams | undefined;
+let history: GlobalParams[] = [];
 let seenNavigation: ProbeNavigation | undefined;
 
 type ProbeNavigation = { goBack: () => void; navigate: (name: 'HelpToImprove') => void };
@@ -76,6 +91,7 @@ function ProbeScreen({
   const params = useGlobalParams();
   useEffect(() => {
     seen = params;
+    history.push(params);
     seenNavigation = navigation;
   });
   return <Text testID={`probe.${route.name}`}>{route.name}</Text>;
@@ -100,6 +116,11 @@ export function shellParams(): GlobalParams {
   return seen;
 }
 
+/** Every context value the probe screens drew with since `renderShell`, oldest first. */
+export function shellParamsHistory(): readonly GlobalParams[] {
+  return history;
+}
+
 /** The navigation of the last drawn probe screen, to move between screens as a person does. */
 export function probeNavigation(): ProbeNavigation {
   if (!seenNavigation) throw new Error('no probe screen has been drawn');
@@ -109,6 +130,7 @@ export function probeNavigation(): ProbeNavigation {
 /** The shell under a real store that keeps nothing on the device. */
 export function renderShell(preloadedState?: Partial<RootState>) {
   seen = undefined;
+  history = [];
   seenNavigation = undefined;
   const store = createAppStore(preloadedState);
   // Loaded on first use: a test file's mock of the route table requires this module itself.

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ContactKind } from '@/app/navigation/types';
 import { initialDataState } from '@/app/store/data/slice';
 import { setupEndpointBackend } from '@/test/endpointBackend';
-import { renderRoutes } from '@/test/renderRoutes';
+import { renderRoutes } from '@/test/renderScreen';
 
 import { ChangeDataScreen } from './ChangeDataScreen';
 import { INVALID_EMAIL } from './useChangeDataController';
@@ -24,9 +24,9 @@ function openChangeData(type: ContactKind) {
   });
 }
 
-const field = () => screen.getByTestId('profile.changeData.input');
-const submit = () => screen.getByTestId('profile.changeData.submit');
-const requests = () => backend.arrived().map(({ method, path }) => `${method} ${path}`);
+const field = () => screen.getByTestId('access.changeData.input');
+const submit = () => screen.getByTestId('access.changeData.submit');
+const requests = backend.requests;
 
 /** The masked field hands back the digits typed, as the masked input reports them. */
 function typePhone(digits: string) {
@@ -117,6 +117,6 @@ describe('ChangeDataScreen, e-mail', () => {
 
 it('goes back one step with the cross', async () => {
   const { routeNames } = openChangeData('email');
-  fireEvent.press(screen.getByTestId('profile.changeData.close'));
+  fireEvent.press(screen.getByTestId('access.changeData.close'));
   await waitFor(() => expect(routeNames()).toEqual(['UserHome']));
 });

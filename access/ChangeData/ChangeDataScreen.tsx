@@ -9,34 +9,16 @@ import {
   TouchableWithoutFeedback,
   View,
 } from 'react-native';
-import MaskInput, { type Mask } from 'react-native-mask-input';
 
+import { MaskedPhoneInput } from '@/access/components/MaskedPhoneInput';
 import changeDataImage from '@/src/assets/images/change_data_image.png';
 import close from '@/src/assets/images/close.png';
 import AnimatedLoadingButton from '@/ui/buttons/AnimatedLoadingButton';
 import { hScale, vScale } from '@/ui/scale';
 import { withFont } from '@/ui/text/withFont';
+import { colors } from '@/ui/tokens';
 
 import { useChangeDataController } from './useChangeDataController';
-
-// The ten digits after the fixed "+7 ": three in brackets, then three, two and two.
-const PHONE_MASK: Mask = [
-  '(',
-  /\d/,
-  /\d/,
-  /\d/,
-  ')',
-  ' ',
-  /\d/,
-  /\d/,
-  /\d/,
-  ' ',
-  /\d/,
-  /\d/,
-  ' ',
-  /\d/,
-  /\d/,
-];
 
 const Label = withFont(NativeText);
 
@@ -48,14 +30,14 @@ export function ChangeDataScreen() {
 
   return (
     <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
-      <View style={styles.root} testID="profile.changeData.root">
+      <View style={styles.root} testID="access.changeData.root">
         <Pressable
           style={styles.close}
           onPress={rest.close}
           hitSlop={10}
           accessibilityRole="button"
           accessibilityLabel="Закрыть"
-          testID="profile.changeData.close"
+          testID="access.changeData.close"
         >
           <Image source={close} style={styles.closeIcon} />
         </Pressable>
@@ -65,22 +47,19 @@ export function ChangeDataScreen() {
           style={styles.pill}
           onPress={() => input.current?.focus()}
           accessible={false}
-          testID="profile.changeData.field"
+          testID="access.changeData.field"
         >
           {type === 'phone' ? (
             <>
               {value !== '' && <Label style={[styles.entry, styles.prefix]}>+7</Label>}
-              <MaskInput
-                ref={input}
+              <MaskedPhoneInput
+                inputRef={input}
                 style={[styles.entry, styles.input]}
                 value={value}
                 onChangeText={(_masked, digits) => setValue(digits)}
-                mask={PHONE_MASK}
                 placeholder="Номер телефона"
                 placeholderTextColor={PLACEHOLDER}
-                keyboardType="number-pad"
-                allowFontScaling={false}
-                testID="profile.changeData.input"
+                testID="access.changeData.input"
               />
             </>
           ) : (
@@ -95,7 +74,7 @@ export function ChangeDataScreen() {
               autoCapitalize="none"
               autoCorrect={false}
               allowFontScaling={false}
-              testID="profile.changeData.input"
+              testID="access.changeData.input"
             />
           )}
         </Pressable>
@@ -106,31 +85,36 @@ export function ChangeDataScreen() {
           loading={busy}
           onPress={requestCode}
           containerStyle={styles.button}
-          testID="profile.changeData.submit"
+          testID="access.changeData.submit"
         />
       </View>
     </TouchableWithoutFeedback>
   );
 }
 
-const PLACEHOLDER = '#A6A6AA';
+const PLACEHOLDER = colors.gray4;
 
 const styles = StyleSheet.create({
   root: {
     flex: 1,
     alignItems: 'center',
-    backgroundColor: 'white',
+    backgroundColor: colors.white,
     paddingHorizontal: hScale(24),
     paddingTop: vScale(72),
   },
   close: { position: 'absolute', top: vScale(20), right: hScale(20) },
   closeIcon: { width: hScale(24), height: hScale(24) },
-  heading: { fontSize: vScale(24), lineHeight: vScale(30), color: '#1A1A1A', textAlign: 'center' },
+  heading: {
+    fontSize: vScale(24),
+    lineHeight: vScale(30),
+    color: colors.ui_gray900,
+    textAlign: 'center',
+  },
   hint: {
     marginTop: vScale(10),
     fontSize: vScale(14),
     lineHeight: vScale(20),
-    color: '#808080',
+    color: colors.gray10,
     textAlign: 'center',
   },
   pill: {
@@ -139,13 +123,13 @@ const styles = StyleSheet.create({
     height: vScale(56),
     borderRadius: vScale(28),
     borderWidth: 1,
-    borderColor: '#E5E5EA',
-    backgroundColor: '#F8F7FA',
+    borderColor: colors.gray2,
+    backgroundColor: colors.gray6,
     paddingHorizontal: hScale(24),
     flexDirection: 'row',
     alignItems: 'center',
   },
-  entry: { fontFamily: 'Stolzl-Regular', fontSize: vScale(18), color: '#1A1A1A' },
+  entry: { fontFamily: 'Stolzl-Regular', fontSize: vScale(18), color: colors.ui_gray900 },
   // The pill marks the field; a browser's focus ring would draw a second frame. The style is
   // set too, as a ring of style "auto" ignores the width.
   input: { flex: 1, padding: 0, outlineStyle: 'solid', outlineWidth: 0 },

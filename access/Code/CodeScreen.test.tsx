@@ -2,9 +2,9 @@ import { setTimeout as realSleep } from 'node:timers/promises';
 
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { apiClient } from '@/app/api/client';
 import { initialDataState } from '@/app/store/data/slice';
 import subscriber from '@/fake-backend/fixtures/subscriber.json';
+import { settle } from '@/test/requestLog';
 import { renderShell, setupShellBackend } from '@/test/shellHarness';
 
 import { SEND_DELAY_MS } from '../Phone/usePhoneScreenController';
@@ -26,19 +26,6 @@ jest.mock('@/app/platform/smsConsent', () => ({
 
 const backend = setupShellBackend();
 
-// The phone's and the browser's HTTP send no Content-Type without a body; Node's adapter, used
-// here, would send its form default, which the server refuses.
-let bodiless: number | undefined;
-beforeAll(() => {
-  bodiless = apiClient.interceptors.request.use((config) => {
-    if (config.data === undefined) config.headers.set('Content-Type', false);
-    return config;
-  });
-});
-afterAll(() => {
-  if (bodiless !== undefined) apiClient.interceptors.request.eject(bodiless);
-});
-
 const DIGITS = '9990001122';
 const SMS_SEND = `POST /v1/auth/7${DIGITS}`;
 const FIXTURE_CODE = subscriber.phones[0]!.sms_code;
@@ -52,30 +39,7 @@ const dots = () => screen.queryAllByTestId(/^access\.code\.slots\.\d\.dot$/).len
 const countdown = () => screen.queryByTestId('access.code.countdown');
 const resendLink = () => screen.queryByTestId('access.code.resend');
 
-/**
- * The request log, read inside act: the app's own answers may arrive meanwhile and change what
- * it draws.
- */
-async function requests(): Promise<string[]> {
-  let lines: string[] = [];
-  await act(async () => {
-    lines = await backend.requests();
-  });
-  return lines;
-}
-
-/** Lets the fake back-end answer, without moving the fake clock, until `done` holds. */
-async function settle(done: () => boolean | Promise<boolean>) {
-  for (let i = 0; i < 200; i += 1) {
-    let reached = false;
-    await act(async () => {
-      reached = await done();
-      if (!reached) await realSleep(10);
-    });
-    if (reached) return;
-  }
-  throw new Error('the app did not get there');
-}
+const requests = backend.requests;
 
 const sent = async (request: string) =>
   (await requests()).filter((line) => line === request).length;

@@ -4,7 +4,7 @@ import type { CodeEntryController } from '@/access/components/CodeEntry/CodeEntr
 import { useCodeInput } from '@/access/components/CodeEntry/useCodeInput';
 import { formatPhoneByMask } from '@/app/api';
 import { useGlobalParams } from '@/app/shell/GlobalParamsContext';
-import { resetChatAction, useAppDispatch, useAppSelector } from '@/app/store';
+import { resetChatAction, selectPhone, useAppDispatch, useAppSelector } from '@/app/store';
 import { authByPhone, fetchAuthToken } from '@/app/store/users/actions';
 
 import { resendCaption } from './resendCaption';
@@ -20,7 +20,7 @@ export type CodeScreenController = CodeEntryController;
 export function useCodeScreenController(): CodeScreenController {
   const dispatch = useAppDispatch();
   const { setErrorMessage } = useGlobalParams();
-  const storedPhone = useAppSelector((state) => state.data.phone ?? '');
+  const storedPhone = useAppSelector(selectPhone) ?? '';
   const { code, setCodeText, pressKey } = useCodeInput(CODE_LENGTH);
   const [busy, setBusy] = useState(false);
   const { secondsLeft, restart } = useCountdown(RESEND_AFTER_SECONDS);

@@ -2,10 +2,10 @@ import { Pressable, StyleSheet, Text as NativeText } from 'react-native';
 
 import { FaceId } from '@/access/Pin/pictures/FaceId';
 import { Fingerprint } from '@/access/Pin/pictures/Fingerprint';
-import { BRAND_BLUE } from '@/access/Pin/pictures/LogoBlue';
 import { PAGE_COLOR, PinKey, PinPage } from '@/access/Pin/PinPage';
-import { hScale } from '@/ui/scale';
+import { hScale, vScale } from '@/ui/scale';
 import { withFont } from '@/ui/text/withFont';
+import { screenColors } from '@/ui/tokens';
 
 import { useCodeEnterScreenController } from './useCodeEnterScreenController';
 
@@ -23,7 +23,7 @@ export function CodeEnterScreen() {
       onPress={startBiometrics}
     >
       {biometricKind === 'face' ? (
-        <FaceId size={hScale(34)} color={BRAND_BLUE} />
+        <FaceId size={hScale(34)} color={screenColors.pinBrand} />
       ) : (
         <Fingerprint size={hScale(34)} />
       )}
@@ -51,6 +51,6 @@ export function CodeEnterScreen() {
 }
 
 const styles = StyleSheet.create({
-  forgot: { fontSize: 16, color: BRAND_BLUE },
+  forgot: { fontSize: vScale(16), color: screenColors.pinBrand },
   held: { color: PAGE_COLOR },
 });

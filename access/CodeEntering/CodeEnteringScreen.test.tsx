@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ContactKind } from '@/app/navigation/types';
 import { initialDataState } from '@/app/store/data/slice';
 import { setupEndpointBackend } from '@/test/endpointBackend';
-import { renderRoutes } from '@/test/renderRoutes';
+import { renderRoutes } from '@/test/renderScreen';
 
 import { CodeEnteringScreen } from './CodeEnteringScreen';
 import { RESENT_MESSAGE, RESENT_TITLE } from './useCodeEnteringController';
@@ -49,9 +49,9 @@ function openCodeEntering(type: ContactKind, data: string) {
   });
 }
 
-const input = () => screen.getByTestId('profile.codeEntering.input');
-const dots = () => screen.queryAllByTestId('profile.codeEntering.dot').length;
-const errorText = () => screen.getByTestId('profile.codeEntering.error');
+const input = () => screen.getByTestId('access.codeEntering.input');
+const dots = () => screen.queryAllByTestId('access.codeEntering.dot').length;
+const errorText = () => screen.getByTestId('access.codeEntering.error');
 const confirmations = () => backend.arrived().filter(({ path }) => path.includes('/code/'));
 
 describe('CodeEnteringScreen', () => {
@@ -62,7 +62,7 @@ describe('CodeEnteringScreen', () => {
     'confirms the change of the %s at the fourth character',
     async (type, data, subtitle, what) => {
       openCodeEntering(type, data);
-      expect(screen.getByTestId('profile.codeEntering.subtitle')).toHaveTextContent(subtitle);
+      expect(screen.getByTestId('access.codeEntering.subtitle')).toHaveTextContent(subtitle);
 
       fireEvent.changeText(input(), code().slice(0, 3));
       expect(dots()).toBe(3);
@@ -86,7 +86,7 @@ describe('CodeEnteringScreen', () => {
     fireEvent.changeText(input(), WRONG);
     await waitFor(() => expect(errorText()).toHaveTextContent(INVALID_INPUT_TEXT));
     expect(dots()).toBe(4);
-    expect(screen.getByTestId('profile.codeEntering.errorBand')).toHaveStyle({
+    expect(screen.getByTestId('access.codeEntering.errorBand')).toHaveStyle({
       backgroundColor: '#FFD9D9',
     });
 
@@ -108,12 +108,12 @@ describe('CodeEnteringScreen', () => {
     fireEvent.changeText(input(), WRONG);
     await waitFor(() => expect(errorText()).not.toHaveTextContent(''));
 
-    fireEvent.press(screen.getByTestId('profile.codeEntering.resend'));
-    expect(screen.getByTestId('profile.codeEntering.busy')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('access.codeEntering.resend'));
+    expect(screen.getByTestId('access.codeEntering.busy')).toBeTruthy();
     await waitFor(() => expect(setErrorMessage).toHaveBeenCalledWith(RESENT_TITLE, RESENT_MESSAGE));
     expect(errorText()).toHaveTextContent('');
-    expect(screen.getByTestId('profile.codeEntering.errorBand')).toHaveStyle({
-      backgroundColor: 'white',
+    expect(screen.getByTestId('access.codeEntering.errorBand')).toHaveStyle({
+      backgroundColor: '#FFFFFF',
     });
     expect(dots()).toBe(4);
     expect(backend.arrived().at(-1)?.path).toBe(`/v1/settings/email/${encodeURIComponent(EMAIL)}`);
@@ -128,15 +128,15 @@ describe('CodeEnteringScreen', () => {
       contentType: 'json',
       remaining: 1,
     });
-    fireEvent.press(screen.getByTestId('profile.codeEntering.resend'));
+    fireEvent.press(screen.getByTestId('access.codeEntering.resend'));
     await waitFor(() => expect(errorText()).toHaveTextContent(INVALID_INPUT_TEXT));
     expect(setErrorMessage).not.toHaveBeenCalled();
-    expect(screen.getByTestId('profile.codeEntering.resend')).toBeTruthy();
+    expect(screen.getByTestId('access.codeEntering.resend')).toBeTruthy();
   });
 
   it('goes back to the change screen with the back arrow', async () => {
     const { routeNames } = openCodeEntering('phone', PHONE);
-    fireEvent.press(screen.getByTestId('profile.codeEntering.back'));
+    fireEvent.press(screen.getByTestId('access.codeEntering.back'));
     await waitFor(() => expect(routeNames()).toEqual(['UserHome', 'ChangeData']));
   });
 });

@@ -1,24 +1,22 @@
-import { useEffect, useRef } from 'react';
 import {
-  ActivityIndicator,
   Image,
   Keyboard,
   Pressable,
   StyleSheet,
-  Text as NativeText,
-  TextInput,
   TouchableWithoutFeedback,
   View,
 } from 'react-native';
 
+import { CodeErrorBand } from '@/access/components/CodeEntry/CodeErrorBand';
+import { HiddenCodeInput, useHiddenCodeInput } from '@/access/components/CodeEntry/HiddenCodeInput';
+import { ResendCaption } from '@/access/components/CodeEntry/ResendCaption';
 import back from '@/src/assets/back.png';
 import { hScale, vScale } from '@/ui/scale';
-import { withFont } from '@/ui/text/withFont';
+import { Text } from '@/ui/text/Text';
+import { colors } from '@/ui/tokens';
 
+import { CodeEnteringCells } from './components/CodeEnteringCells';
 import { CODE_LENGTH, useCodeEnteringController } from './useCodeEnteringController';
-
-const Label = withFont(NativeText);
-const CELLS = Array.from({ length: CODE_LENGTH }, (_, index) => index);
 
 /** Takes the code sent to the new phone or e-mail; four characters confirm the change. */
 export function CodeEnteringScreen() {
@@ -31,132 +29,75 @@ export function CodeEnteringScreen() {
     resendCode,
     back: goBack,
   } = useCodeEnteringController();
-  const input = useRef<TextInput>(null);
-
-  // Without the keyboard the hidden field must not keep the focus, or a tap could not reopen it.
-  useEffect(() => {
-    const hidden = Keyboard.addListener('keyboardDidHide', () => input.current?.blur());
-    return () => hidden.remove();
-  }, []);
+  const input = useHiddenCodeInput();
 
   return (
     <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
-      <View style={styles.root} testID="profile.codeEntering.root">
+      <View style={styles.root} testID="access.codeEntering.root">
         <Pressable
           style={styles.back}
           onPress={goBack}
           hitSlop={10}
           accessibilityRole="button"
           accessibilityLabel="Назад"
-          testID="profile.codeEntering.back"
+          testID="access.codeEntering.back"
         >
           <Image source={back} style={styles.backIcon} />
         </Pressable>
-        <Label style={styles.heading}>Введите код</Label>
-        <Label style={styles.subtitle} testID="profile.codeEntering.subtitle">
-          {subtitle}
-        </Label>
-        <Pressable
-          style={styles.cells}
-          onPress={() => input.current?.focus()}
-          accessibilityRole="button"
-          accessibilityLabel="Код"
-          testID="profile.codeEntering.cells"
+        <Text font="Stolzl_24_400_288" color="ui_gray900" center>
+          Введите код
+        </Text>
+        <Text
+          font="Stolzl_14_400"
+          color="gray10"
+          center
+          style={styles.subtitle}
+          testID="access.codeEntering.subtitle"
         >
-          {CELLS.map((index) => (
-            <View key={index} style={styles.cell}>
-              {index < code.length && <View style={styles.dot} testID="profile.codeEntering.dot" />}
-            </View>
-          ))}
-          <TextInput
-            ref={input}
-            style={styles.hiddenInput}
+          {subtitle}
+        </Text>
+        <View style={styles.cells}>
+          <CodeEnteringCells filled={code.length} length={CODE_LENGTH} onPress={input.focus} />
+          <HiddenCodeInput
+            inputRef={input.ref}
             value={code}
             onChangeText={setCode}
-            maxLength={CODE_LENGTH}
+            length={CODE_LENGTH}
             autoFocus
-            caretHidden
-            keyboardType="phone-pad"
-            textContentType="oneTimeCode"
-            autoComplete="sms-otp"
-            testID="profile.codeEntering.input"
+            testID="access.codeEntering.input"
           />
-        </Pressable>
-        <View
-          style={[styles.errorBand, error.length > 1 && styles.errorBandShown]}
-          testID="profile.codeEntering.errorBand"
-        >
-          <Label style={styles.errorText} numberOfLines={1} testID="profile.codeEntering.error">
-            {error}
-          </Label>
         </View>
-        <View style={styles.resendBox}>
-          {busy ? (
-            <ActivityIndicator color="#0D5CF0" testID="profile.codeEntering.busy" />
-          ) : (
-            <Pressable
-              onPress={resendCode}
-              hitSlop={10}
-              accessibilityRole="link"
-              testID="profile.codeEntering.resend"
-            >
-              <Label style={styles.resend}>Отправить повторно</Label>
-            </Pressable>
-          )}
+        <CodeErrorBand
+          text={error}
+          style={styles.band}
+          testID="access.codeEntering.errorBand"
+          textTestID="access.codeEntering.error"
+        />
+        <View style={styles.resend}>
+          <ResendCaption
+            wait={null}
+            onResend={resendCode}
+            busy={busy}
+            idPrefix="access.codeEntering"
+          />
         </View>
       </View>
     </TouchableWithoutFeedback>
   );
 }
 
-const CELL_WIDTH = hScale(48);
-
 const styles = StyleSheet.create({
   root: {
     flex: 1,
     alignItems: 'center',
-    backgroundColor: 'white',
+    backgroundColor: colors.white,
     paddingHorizontal: hScale(24),
     paddingTop: vScale(72),
   },
   back: { position: 'absolute', top: vScale(20), left: hScale(20) },
   backIcon: { width: hScale(24), height: hScale(24) },
-  heading: { fontSize: vScale(24), lineHeight: vScale(30), color: '#1A1A1A', textAlign: 'center' },
-  subtitle: {
-    marginTop: vScale(10),
-    fontSize: vScale(14),
-    lineHeight: vScale(20),
-    color: '#808080',
-    textAlign: 'center',
-  },
-  cells: { marginTop: vScale(40), flexDirection: 'row', gap: hScale(16) },
-  cell: {
-    width: CELL_WIDTH,
-    height: vScale(48),
-    borderBottomWidth: 2,
-    borderBottomColor: '#1A1A1A',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  dot: {
-    width: hScale(14),
-    height: hScale(14),
-    borderRadius: hScale(7),
-    backgroundColor: '#1A1A1A',
-  },
-  // Kept in the layout with a real size, so the system can focus it and fill in a code.
-  hiddenInput: { position: 'absolute', width: 1, height: 1, opacity: 0, color: 'transparent' },
-  errorBand: {
-    marginTop: vScale(24),
-    alignSelf: 'stretch',
-    minHeight: vScale(32),
-    borderRadius: vScale(8),
-    justifyContent: 'center',
-    paddingHorizontal: hScale(12),
-    backgroundColor: 'white',
-  },
-  errorBandShown: { backgroundColor: '#FFD9D9' },
-  errorText: { fontSize: vScale(14), color: '#FF3030', textAlign: 'center' },
-  resendBox: { marginTop: vScale(16), height: vScale(24), justifyContent: 'center' },
-  resend: { fontSize: vScale(14), color: '#0D5CF0', textDecorationLine: 'underline' },
+  subtitle: { marginTop: vScale(10) },
+  cells: { marginTop: vScale(40) },
+  band: { marginTop: vScale(24) },
+  resend: { marginTop: vScale(16) },
 });

@@ -8,6 +8,8 @@ import { smsConsent } from '@/app/platform/smsConsent';
 import { useGlobalParams } from '@/app/shell/GlobalParamsContext';
 import { approveEmail, approvePhone, changeEmail, changePhone, useAppDispatch } from '@/app/store';
 
+import { rejectionText } from './rejectionText';
+
 export const CODE_LENGTH = 4;
 export const RESENT_TITLE = 'Уведомление';
 export const RESENT_MESSAGE = 'Повторный код успешно отправлен';
@@ -27,11 +29,6 @@ export type CodeEnteringController = {
   resendCode: () => void;
   back: () => void;
 };
-
-/** A rejection's text, or the JSON form of one that is not a text. */
-function rejectionText(reason: unknown): string {
-  return typeof reason === 'string' ? reason : JSON.stringify(reason);
-}
 
 export function useCodeEnteringController(): CodeEnteringController {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();

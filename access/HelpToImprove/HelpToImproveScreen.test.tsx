@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { initialDataState } from '@/app/store/data/slice';
 import { setupEndpointBackend } from '@/test/endpointBackend';
-import { renderRoutes } from '@/test/renderRoutes';
+import { renderRoutes } from '@/test/renderScreen';
 
 import { HelpToImproveScreen } from './HelpToImproveScreen';
 
@@ -33,7 +33,7 @@ describe('HelpToImproveScreen', () => {
     await waitFor(() => expect(store.getState().chat.chat_id).toBeTruthy());
     expect(chatRequests()).toBe(1);
 
-    fireEvent.press(screen.getByTestId('profile.helpToImprove.chat'));
+    fireEvent.press(screen.getByTestId('access.helpToImprove.chat'));
     await waitFor(() => expect(routeNames()).toEqual(['UserHome', 'Chat']));
     act(() => navigation.goBack());
     await waitFor(() => expect(routeNames()).toEqual(['UserHome']));

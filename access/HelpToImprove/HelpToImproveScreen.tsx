@@ -4,6 +4,7 @@ import chatBotImage from '@/src/assets/images/chat_bot_image.png';
 import BaseButton from '@/ui/buttons/BaseButton';
 import { hScale, vScale } from '@/ui/scale';
 import { withFont } from '@/ui/text/withFont';
+import { colors } from '@/ui/tokens';
 
 import { useHelpToImproveController } from './useHelpToImproveController';
 
@@ -13,7 +14,7 @@ const Label = withFont(NativeText);
 export function HelpToImproveScreen() {
   const { openChat } = useHelpToImproveController();
   return (
-    <View style={styles.root} testID="profile.helpToImprove.root">
+    <View style={styles.root} testID="access.helpToImprove.root">
       <View style={styles.card}>
         <Image source={chatBotImage} style={styles.picture} />
         <Label style={styles.heading}>Помогите нам улучшить приложение</Label>
@@ -24,7 +25,7 @@ export function HelpToImproveScreen() {
           text="Перейти в чат"
           onPress={openChat}
           containerStyle={styles.button}
-          testID="profile.helpToImprove.chat"
+          testID="access.helpToImprove.chat"
         />
       </View>
     </View>
@@ -34,12 +35,12 @@ export function HelpToImproveScreen() {
 const styles = StyleSheet.create({
   root: {
     flex: 1,
-    backgroundColor: '#F8F7FA',
+    backgroundColor: colors.gray6,
     justifyContent: 'center',
     paddingHorizontal: hScale(20),
   },
   card: {
-    backgroundColor: 'white',
+    backgroundColor: colors.white,
     borderRadius: hScale(20),
     alignItems: 'center',
     paddingHorizontal: hScale(20),
@@ -50,14 +51,14 @@ const styles = StyleSheet.create({
     marginTop: vScale(24),
     fontSize: vScale(20),
     lineHeight: vScale(26),
-    color: '#1A1A1A',
+    color: colors.ui_gray900,
     textAlign: 'center',
   },
   text: {
     marginTop: vScale(12),
     fontSize: vScale(14),
     lineHeight: vScale(20),
-    color: '#808080',
+    color: colors.gray10,
     textAlign: 'center',
   },
   button: { marginTop: vScale(28) },

@@ -12,12 +12,12 @@ import { PhoneForm } from '@/access/components/PhoneForm';
 import AnimatedLoadingButton from '@/ui/buttons/AnimatedLoadingButton';
 import { hScale, vScale } from '@/ui/scale';
 import { Text } from '@/ui/text/Text';
-import { fonts } from '@/ui/tokens';
+import { colors, fonts } from '@/ui/tokens';
 
 import { type PhoneScreenVariant, usePhoneScreenController } from './usePhoneScreenController';
 
 const PUSH_LABEL = StyleSheet.create({
-  label: { ...fonts.Stolzl_16_400_192, color: 'white', textAlign: 'center' },
+  label: { ...fonts.Stolzl_16_400_192, color: colors.white, textAlign: 'center' },
 });
 
 type VariantLook = { intro: string; button: string; width?: number; label?: StyleProp<TextStyle> };
@@ -84,7 +84,7 @@ export function PhoneScreen() {
 const styles = StyleSheet.create({
   root: {
     flex: 1,
-    backgroundColor: 'white',
+    backgroundColor: colors.white,
     paddingTop: vScale(72),
     paddingHorizontal: hScale(32),
   },

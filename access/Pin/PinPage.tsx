@@ -1,19 +1,20 @@
 import { type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text as NativeText, View } from 'react-native';
 
+import { VelmarLogo } from '@/access/components/VelmarLogo';
 import { isIOS } from '@/app/platform/detection';
 import { hScale, vScale } from '@/ui/scale';
 import { withFont } from '@/ui/text/withFont';
+import { screenColors } from '@/ui/tokens';
 
 import { Backspace } from './pictures/Backspace';
-import { BRAND_BLUE, LogoBlue } from './pictures/LogoBlue';
 import { type Digit, PIN_LENGTH } from './pinEntry';
 
 const Label = withFont(NativeText);
 
-export const PAGE_COLOR = '#EFEFEF';
-const EMPTY_DOT = 'rgba(203, 203, 212, 1)';
-const PRESSED = 'rgba(13, 92, 240, 0.15)';
+export const PAGE_COLOR = screenColors.pinPage;
+const EMPTY_DOT = screenColors.pinEmptyDot;
+const PRESSED = screenColors.pinKeyPressed;
 const KEY_SIZE = hScale(76);
 
 const ROWS: readonly (readonly Digit[])[] = [
@@ -79,7 +80,7 @@ export function PinPage({
   return (
     <View style={styles.page} testID={`${testID}.root`}>
       <View style={styles.logo}>
-        <LogoBlue height={vScale(40)} />
+        <VelmarLogo tone="blue" height={vScale(40)} />
       </View>
       <Label style={styles.prompt} testID={`${testID}.prompt`}>
         {prompt}
@@ -137,7 +138,12 @@ function DigitKey({
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: PAGE_COLOR, alignItems: 'center' },
   logo: { marginTop: vScale(56) },
-  prompt: { marginTop: vScale(48), fontSize: 18, color: '#1C1C1C', textAlign: 'center' },
+  prompt: {
+    marginTop: vScale(48),
+    fontSize: vScale(18),
+    color: screenColors.textDark,
+    textAlign: 'center',
+  },
   dots: { flexDirection: 'row', marginTop: vScale(24) },
   dot: {
     width: 14,
@@ -146,7 +152,7 @@ const styles = StyleSheet.create({
     marginHorizontal: 10,
     backgroundColor: EMPTY_DOT,
   },
-  dotFilled: { backgroundColor: BRAND_BLUE },
+  dotFilled: { backgroundColor: screenColors.pinBrand },
   pad: { marginTop: vScale(44), width: hScale(300) },
   row: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: vScale(16) },
   place: { width: KEY_SIZE, height: KEY_SIZE },
@@ -158,6 +164,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   pressed: { backgroundColor: PRESSED },
-  digit: { fontSize: 28, color: '#1C1C1C' },
+  digit: { fontSize: vScale(28), color: screenColors.textDark },
   footer: { flex: 1, justifyContent: 'flex-end', paddingBottom: 24 },
 });

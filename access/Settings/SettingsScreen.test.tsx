@@ -1,17 +1,15 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { useMemo, useState } from 'react';
 import { Text } from 'react-native';
 
 import { CodeCreateScreen } from '@/access/CodeCreate/CodeCreateScreen';
 import { analytics } from '@/app/platform/analytics';
 import { urlOpener } from '@/app/platform/urlOpener';
-import { type GlobalParams, GlobalParamsContext } from '@/app/shell/GlobalParamsContext';
 import { initialDataState } from '@/app/store/data/slice';
 import type { DataState } from '@/app/store/data/types';
 import { setupActionBackend } from '@/test/actionBackend';
-import { renderWithStore } from '@/test/renderWithStore';
+import { renderScreen, type ShellRecord } from '@/test/renderScreen';
 
 import { SettingsScreen } from './SettingsScreen';
 
@@ -21,23 +19,8 @@ jest.mock('@/app/platform/analytics', () => ({
 jest.mock('@/app/platform/urlOpener', () => ({
   urlOpener: { openURL: jest.fn(async () => true) },
 }));
-jest.mock('@/app/settings', () => {
-  const actual = jest.requireActual('@/app/settings');
-  return {
-    settings: {
-      ...actual.settings,
-      otherApps: JSON.stringify([
-        { name: 'Умный домофон', androidPackage: 'ru.velmar.intercom', iosAppStoreId: '111' },
-        { name: 'Velmar ТВ', androidPackage: 'ru.velmar.tv', iosAppStoreId: '222' },
-      ]),
-    },
-  };
-});
 
 const backend = setupActionBackend();
-
-type Shown = { passedCode: boolean; messages: [string, unknown][] };
-let shown: Shown;
 
 const Stack = createNativeStackNavigator();
 const navigation = createNavigationContainerRef();
@@ -46,41 +29,23 @@ function ChangeDataProbe({ route }: { route: { params?: unknown } }) {
   return <Text testID="probe.ChangeData">{JSON.stringify(route.params)}</Text>;
 }
 
-/** The shell's part that these screens use: the passed flag and the error message. */
-function Shell() {
-  const [passedCode, setPassedCode] = useState(false);
-  const params = useMemo<GlobalParams>(
-    () => ({
-      notification: {},
-      setNotification: () => undefined,
-      selectedAccount: {},
-      setSelectedAccount: () => undefined,
-      setRateState: () => undefined,
-      setErrorMessage: (title, message) => shown.messages.push([title, message]),
-      isPassedCode: passedCode,
-      setPassedCode: (passed) => {
-        shown.passedCode = passed;
-        setPassedCode(passed);
-      },
-      setLoading: () => undefined,
-    }),
-    [passedCode],
-  );
+function Screens() {
   return (
-    <GlobalParamsContext.Provider value={params}>
-      <NavigationContainer ref={navigation}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="Settings" component={SettingsScreen} />
-          <Stack.Screen name="ChangeData" component={ChangeDataProbe} />
-          <Stack.Screen name="CodeCreate" component={CodeCreateScreen} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </GlobalParamsContext.Provider>
+    <NavigationContainer ref={navigation}>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="Settings" component={SettingsScreen} />
+        <Stack.Screen name="ChangeData" component={ChangeDataProbe} />
+        <Stack.Screen name="CodeCreate" component={CodeCreateScreen} />
+      </Stack.Navigator>
+    </NavigationContainer>
   );
 }
 
+let shell: ShellRecord;
+
 async function openSettings(data: Partial<DataState> = {}) {
-  const view = renderWithStore(<Shell />, {
+  const view = renderScreen(<Screens />, {
+    params: { isPassedCode: false },
     preloadedState: {
       data: {
         ...initialDataState,
@@ -93,6 +58,7 @@ async function openSettings(data: Partial<DataState> = {}) {
       },
     },
   });
+  shell = view.shell;
   await screen.findByTestId('access.settings.root');
   await waitFor(() => expect(backend.requests()).toContain('GET /v1/settings'));
   return view;
@@ -112,7 +78,6 @@ const pinSwitchOn = () => {
 
 beforeEach(() => {
   backend.reset('subscriber');
-  shown = { passedCode: false, messages: [] };
   jest.clearAllMocks();
 });
 
@@ -126,9 +91,9 @@ describe('settings: the contact rows', () => {
   it('keep the stored values and show the failure under "Ошибка"', async () => {
     backend.inject({ path: '/v1/settings', status: 500, body: 'Internal', contentType: 'text' });
     await openSettings();
-    await waitFor(() => expect(shown.messages).toHaveLength(1));
-    expect(shown.messages[0]?.[0]).toBe('Ошибка');
-    expect(shown.messages[0]?.[1]).toEqual(expect.any(String));
+    await waitFor(() => expect(shell.messages).toHaveLength(1));
+    expect(shell.messages[0]?.[0]).toBe('Ошибка');
+    expect(shell.messages[0]?.[1]).toEqual(expect.any(String));
     expect(rowText('phone')).toHaveTextContent('+7 000 000 00 00');
     expect(rowText('email')).toHaveTextContent('old@mail.example');
   });
@@ -144,7 +109,7 @@ describe('settings: the contact rows', () => {
     await openSettings({ phone: '+79990001122' });
     await waitFor(() => expect(rowText('email')).toHaveTextContent(email, { exact: true }));
     expect(rowText('phone')).toHaveTextContent('+7 999 000 11 22');
-    expect(shown.messages).toEqual([]);
+    expect(shell.messages).toEqual([]);
   });
 
   it.each([
@@ -169,9 +134,9 @@ describe('settings: the contact rows', () => {
   });
 });
 
-describe('settings: the other apps', () => {
+describe('settings: the other apps, as a build without settings of its own names them', () => {
   it.each([
-    ['otherApp0', 'Умный домофон', 'market://details?id=ru.velmar.intercom'],
+    ['otherApp0', 'Velmar Домофон', 'market://details?id=ru.velmar.intercom'],
     ['otherApp1', 'Velmar ТВ', 'market://details?id=ru.velmar.tv'],
   ])('%s shows the app and opens its store page', async (row, name, url) => {
     await openSettings();
@@ -207,14 +172,14 @@ describe('settings: the PIN lock', () => {
 
     typeOnPad('1234');
     typeOnPad('4321');
-    expect(shown.messages).toEqual([['Ошибка', 'Коды не совпадают']]);
+    expect(shell.messages).toEqual([['Ошибка', 'Коды не совпадают']]);
     expect(screen.getByTestId('access.codeCreate.prompt')).toHaveTextContent('Задайте пароль');
     typeOnPad('2580');
     typeOnPad('2580');
 
     await waitFor(() => expect(screen.queryByTestId('access.codeCreate.root')).toBeNull());
     expect(store.getState().data.code).toBe('2580');
-    expect(shown.passedCode).toBe(true);
+    expect(shell.current().isPassedCode).toBe(true);
     expect(pinSwitchOn()).toBe(true);
     expect(screen.getByTestId('access.settings.changePin')).toBeTruthy();
   });

@@ -2,7 +2,9 @@ import { ScrollView, StyleSheet, Text as NativeText } from 'react-native';
 
 import { BOTTOM_BAR_HEIGHT } from '@/app/navigation/tabBar/tabBarLayout';
 import Switch from '@/ui/controls/Switch';
+import { vScale } from '@/ui/scale';
 import { withFont } from '@/ui/text/withFont';
+import { colors, screenColors } from '@/ui/tokens';
 
 import { SettingsRow } from './components/SettingsRow';
 import { SettingsSection } from './components/SettingsSection';
@@ -47,19 +49,17 @@ export function SettingsScreen() {
           onPress={openEmailChange}
         />
       </SettingsSection>
-      {otherApps.length > 0 && (
-        <SettingsSection caption="Другие наши приложения">
-          {otherApps.map((app, index) => (
-            <SettingsRow
-              key={app.name}
-              testID={`access.settings.otherApp${index}`}
-              text={app.name}
-              onPress={() => openApp(app)}
-              divider={index < otherApps.length - 1}
-            />
-          ))}
-        </SettingsSection>
-      )}
+      <SettingsSection caption="Другие наши приложения">
+        {otherApps.map((app, index) => (
+          <SettingsRow
+            key={index}
+            testID={`access.settings.otherApp${index}`}
+            text={app.name}
+            onPress={() => openApp(app)}
+            divider={index < otherApps.length - 1}
+          />
+        ))}
+      </SettingsSection>
       <SettingsSection caption="Настройки приложения">
         <SettingsRow
           testID="access.settings.pinLock"
@@ -87,7 +87,7 @@ export function SettingsScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F8F7FA' },
+  page: { flex: 1, backgroundColor: colors.gray6 },
   content: { paddingHorizontal: 16, paddingTop: 24, paddingBottom: BOTTOM_BAR_HEIGHT + 16 },
-  title: { fontSize: 24, fontFamily: 'Stolzl-Medium', color: '#1C1C1C' },
+  title: { fontSize: vScale(24), fontFamily: 'Stolzl-Medium', color: screenColors.textDark },
 });

@@ -1,21 +1,49 @@
-import { parseOtherApps } from './otherApps';
+import { readBuildSettings } from '@/app/settings/readBuildSettings';
 
-const INTERCOM = { name: 'Домофон', androidPackage: 'ru.velmar.intercom', iosAppStoreId: '111' };
-const TV = { name: 'ТВ', androidPackage: 'ru.velmar.tv', iosAppStoreId: '222' };
+import { otherApps } from './otherApps';
 
-describe('parseOtherApps', () => {
+describe('otherApps', () => {
   it.each([
-    ['both apps, in order', JSON.stringify([INTERCOM, TV]), [INTERCOM, TV]],
-    ['no apps', '[]', []],
-    ['extra fields dropped', JSON.stringify([{ ...TV, colour: 'red' }]), [TV]],
     [
-      'entries missing a field left out',
-      JSON.stringify([{ name: 'X', androidPackage: 'x' }, { ...INTERCOM, name: '' }, TV, 7]),
-      [TV],
+      'a build with no settings of its own: the defaults',
+      {},
+      [
+        {
+          name: 'Velmar Домофон',
+          androidPackage: 'ru.velmar.intercom',
+          iosAppStoreId: '1000000001',
+        },
+        { name: 'Velmar ТВ', androidPackage: 'ru.velmar.tv', iosAppStoreId: '1000000002' },
+      ],
     ],
-    ['a record instead of a list', JSON.stringify(TV), []],
-    ['no JSON', 'Домофон,ТВ', []],
-  ])('%s', (_case, json, apps) => {
-    expect(parseOtherApps(json)).toEqual(apps);
+    [
+      'a build that names both apps',
+      {
+        EXPO_PUBLIC_INTERCOM_APP_NAME: 'Домофон',
+        EXPO_PUBLIC_INTERCOM_ANDROID_PACKAGE: 'com.example.door',
+        EXPO_PUBLIC_INTERCOM_IOS_APP_STORE_ID: '111',
+        EXPO_PUBLIC_TV_APP_NAME: 'ТВ',
+        EXPO_PUBLIC_TV_ANDROID_PACKAGE: 'com.example.tv',
+        EXPO_PUBLIC_TV_IOS_APP_STORE_ID: '222',
+      },
+      [
+        { name: 'Домофон', androidPackage: 'com.example.door', iosAppStoreId: '111' },
+        { name: 'ТВ', androidPackage: 'com.example.tv', iosAppStoreId: '222' },
+      ],
+    ],
+    [
+      'empty settings fall back to the defaults, one by one',
+      { EXPO_PUBLIC_INTERCOM_APP_NAME: '', EXPO_PUBLIC_TV_IOS_APP_STORE_ID: '333' },
+      [
+        {
+          name: 'Velmar Домофон',
+          androidPackage: 'ru.velmar.intercom',
+          iosAppStoreId: '1000000001',
+        },
+        { name: 'Velmar ТВ', androidPackage: 'ru.velmar.tv', iosAppStoreId: '333' },
+      ],
+    ],
+  ])('%s', (_case, env, rows) => {
+    expect(otherApps(readBuildSettings(env))).toEqual(rows);
   });
 });

@@ -1,5 +1,5 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback, useMemo } from 'react';
+import { useCallback } from 'react';
 
 import { logout } from '@/access/logout';
 import { storePageUrl } from '@/access/Unsupported/storePageUrl';
@@ -10,13 +10,15 @@ import { useGlobalParams } from '@/app/shell/GlobalParamsContext';
 import {
   getSettings,
   isSuperseded,
+  selectEmail,
+  selectPhone,
   selectPin,
   setCode,
   useAppDispatch,
   useAppSelector,
 } from '@/app/store';
 
-import { type OtherApp, parseOtherApps } from './otherApps';
+import { type OtherApp, otherApps } from './otherApps';
 import { settingsPhone } from './settingsPhone';
 
 export const SETTINGS_EVENT = 'interest_in_settings_change';
@@ -24,7 +26,7 @@ export const SETTINGS_EVENT = 'interest_in_settings_change';
 export type SettingsScreenController = {
   phone: string;
   email: string;
-  otherApps: OtherApp[];
+  otherApps: readonly OtherApp[];
   /** A PIN is stored: the lock is on. */
   pinEnabled: boolean;
   openPhoneChange: () => void;
@@ -35,14 +37,15 @@ export type SettingsScreenController = {
   signOut: () => void;
 };
 
+const OTHER_APPS = otherApps(settings);
+
 export function useSettingsScreenController(): SettingsScreenController {
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
   const { setErrorMessage } = useGlobalParams();
-  const phone = useAppSelector((state) => state.data.phone);
-  const email = useAppSelector((state) => state.data.email);
+  const phone = useAppSelector(selectPhone);
+  const email = useAppSelector(selectEmail);
   const pinEnabled = !!useAppSelector(selectPin);
-  const otherApps = useMemo(() => parseOtherApps(settings.otherApps), []);
 
   useFocusEffect(
     useCallback(() => {
@@ -67,7 +70,7 @@ export function useSettingsScreenController(): SettingsScreenController {
   return {
     phone: settingsPhone(phone),
     email: email ?? '',
-    otherApps,
+    otherApps: OTHER_APPS,
     pinEnabled,
     openPhoneChange: withEvent(() => navigation.navigate('ChangeData', { type: 'phone' })),
     openEmailChange: withEvent(() => navigation.navigate('ChangeData', { type: 'email' })),

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { DeviceEventEmitter } from 'react-native';
 
-import { renderRoutes } from '@/test/renderRoutes';
+import { renderRoutes } from '@/test/renderScreen';
 
 import { SuccessScreen } from './SuccessScreen';
 
@@ -20,19 +20,19 @@ async function openSuccess() {
     params: { setRateState },
   });
   act(() => view.navigation.navigate('Success', { text: 'Замена номера прошла успешно' }));
-  await screen.findByTestId('profile.success.root');
+  await screen.findByTestId('access.success.root');
   return view;
 }
 
 describe('SuccessScreen', () => {
   it.each([
-    ['its button', () => fireEvent.press(screen.getByTestId('profile.success.done'))],
-    ['the page', () => fireEvent.press(screen.getByTestId('profile.success.root'))],
+    ['its button', () => fireEvent.press(screen.getByTestId('access.success.done'))],
+    ['the page', () => fireEvent.press(screen.getByTestId('access.success.root'))],
   ])(
     'shows the text; a tap on %s asks for the rating prompt and returns home',
     async (_case, tap) => {
       const { routeNames } = await openSuccess();
-      expect(screen.getByTestId('profile.success.text')).toHaveTextContent(
+      expect(screen.getByTestId('access.success.text')).toHaveTextContent(
         'Замена номера прошла успешно',
       );
       tap();

@@ -11,6 +11,7 @@ import checkCleared from '@/src/assets/images/check_cleared.png';
 import onboarding1 from '@/src/assets/images/onboarding_1.png';
 import { hScale, vScale } from '@/ui/scale';
 import { withFont } from '@/ui/text/withFont';
+import { colors } from '@/ui/tokens';
 
 import { useSuccessController } from './useSuccessController';
 
@@ -28,14 +29,14 @@ export function SuccessScreen() {
       style={styles.root}
       onPress={goHome}
       accessibilityRole="button"
-      testID="profile.success.root"
+      testID="access.success.root"
     >
       <Image
         source={onboarding1}
         style={[styles.picture, { width, height: width * PICTURE_RATIO }]}
         resizeMode="contain"
       />
-      <Label style={styles.text} testID="profile.success.text">
+      <Label style={styles.text} testID="access.success.text">
         {text}
       </Label>
       <View style={styles.buttonRow}>
@@ -44,7 +45,7 @@ export function SuccessScreen() {
           onPress={goHome}
           accessibilityRole="button"
           accessibilityLabel="Готово"
-          testID="profile.success.done"
+          testID="access.success.done"
         >
           <Image source={checkCleared} style={styles.check} />
         </Pressable>
@@ -56,14 +57,14 @@ export function SuccessScreen() {
 const BUTTON = hScale(72);
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#0D5CF0', justifyContent: 'center' },
-  picture: { tintColor: 'white' },
+  root: { flex: 1, backgroundColor: colors.primary, justifyContent: 'center' },
+  picture: { tintColor: colors.white },
   text: {
     marginTop: vScale(32),
     paddingHorizontal: hScale(32),
     fontSize: vScale(32),
     lineHeight: vScale(40),
-    color: 'white',
+    color: colors.white,
     textAlign: 'center',
   },
   buttonRow: { marginTop: vScale(48), alignItems: 'center' },
@@ -72,7 +73,7 @@ const styles = StyleSheet.create({
     height: BUTTON,
     borderRadius: BUTTON / 2,
     borderWidth: 2,
-    borderColor: 'white',
+    borderColor: colors.white,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { urlOpener } from '@/app/platform/urlOpener';
 import { settings } from '@/app/settings';
-import { renderWithStore } from '@/test/renderWithStore';
+import { renderScreen } from '@/test/renderScreen';
 
 import { UnsupportedScreen } from './UnsupportedScreen';
 
@@ -12,7 +12,7 @@ jest.mock('@/app/platform/urlOpener', () => ({
 
 describe('the version gate', () => {
   it('asks for the update and opens the app’s store page, staying put when it cannot', async () => {
-    renderWithStore(<UnsupportedScreen />);
+    renderScreen(<UnsupportedScreen />);
     expect(screen.getByTestId('access.unsupported.title')).toHaveTextContent(
       'Текущая версия приложения устарела и больше не поддерживается.',
     );

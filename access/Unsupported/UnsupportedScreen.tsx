@@ -1,11 +1,12 @@
 import { StyleSheet, Text as NativeText, View } from 'react-native';
 
+import { VelmarLogo } from '@/access/components/VelmarLogo';
 import BaseButton from '@/ui/buttons/BaseButton';
 import { hScale, vScale } from '@/ui/scale';
 import { withFont } from '@/ui/text/withFont';
+import { colors, screenColors } from '@/ui/tokens';
 
 import { FlyingManScene } from './pictures/FlyingManScene';
-import { UnsupportedLogo } from './pictures/UnsupportedLogo';
 import { UnsupportedWallpaper } from './pictures/UnsupportedWallpaper';
 import { useUnsupportedScreenController } from './useUnsupportedScreenController';
 
@@ -26,7 +27,7 @@ export function UnsupportedScreen() {
       <FlyingManScene />
       <View style={styles.veil} />
       <View style={[styles.logo, { top: vScale(LOGO_BOTTOM) - hScale(LOGO.height) }]}>
-        <UnsupportedLogo width={hScale(LOGO.width)} height={hScale(LOGO.height)} />
+        <VelmarLogo tone="white" width={hScale(LOGO.width)} height={hScale(LOGO.height)} />
       </View>
       <View style={[styles.content, { top: vScale(LOGO_BOTTOM + 32) }]}>
         <Message style={styles.title} testID="access.unsupported.title">
@@ -48,17 +49,17 @@ export function UnsupportedScreen() {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#0D5CF0', overflow: 'hidden' },
+  root: { flex: 1, backgroundColor: colors.primary, overflow: 'hidden' },
   wallpaper: { position: 'absolute', top: 0, right: 0 },
-  veil: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.2)' },
+  veil: { ...StyleSheet.absoluteFill, backgroundColor: screenColors.pictureVeil },
   logo: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
   content: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
-  title: { fontSize: 18, color: 'white', textAlign: 'center' },
+  title: { fontSize: vScale(18), color: colors.white, textAlign: 'center' },
   text: {
     marginTop: vScale(16),
-    fontSize: 16,
+    fontSize: vScale(16),
     fontFamily: 'Stolzl-Thin',
-    color: 'white',
+    color: colors.white,
     textAlign: 'center',
   },
   button: { marginTop: vScale(40) },

@@ -5,6 +5,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { apiClient } from '@/app/api/client';
 import { initialDataState } from '@/app/store/data/slice';
+import { settle } from '@/test/requestLog';
 import { renderShell, setupShellBackend } from '@/test/shellHarness';
 import { errorToast } from '@/ui/toast';
 
@@ -15,19 +16,6 @@ jest.mock('@/app/navigation/AppNavigator', () => require('@/test/shellHarness').
 jest.mock('@/ui/toast', () => ({ ...jest.requireActual('@/ui/toast'), errorToast: jest.fn() }));
 
 const backend = setupShellBackend();
-
-// The phone's and the browser's HTTP send no Content-Type without a body; Node's adapter, used
-// here, would send its form default, which the server refuses.
-let bodiless: number | undefined;
-beforeAll(() => {
-  bodiless = apiClient.interceptors.request.use((config) => {
-    if (config.data === undefined) config.headers.set('Content-Type', false);
-    return config;
-  });
-});
-afterAll(() => {
-  if (bodiless !== undefined) apiClient.interceptors.request.eject(bodiless);
-});
 
 const DIGITS = '9990001122';
 const PATH = `/v1/auth/vudazoz/7${DIGITS}`;
@@ -41,30 +29,7 @@ const ASK_AGAIN: Answer = {
 };
 const FAILURE_TEXT = 'Подтверждение не удалось';
 
-/**
- * The request log, read inside act: the app's own answers may arrive meanwhile and change what
- * it draws.
- */
-async function requests(): Promise<string[]> {
-  let lines: string[] = [];
-  await act(async () => {
-    lines = await backend.requests();
-  });
-  return lines;
-}
-
-/** Lets the fake back-end answer, without moving the fake clock, until `done` holds. */
-async function settle(done: () => boolean | Promise<boolean>) {
-  for (let i = 0; i < 200; i += 1) {
-    let reached = false;
-    await act(async () => {
-      reached = await done();
-      if (!reached) await realSleep(10);
-    });
-    if (reached) return;
-  }
-  throw new Error('the app did not get there');
-}
+const requests = backend.requests;
 
 type Answer = {
   path: string;

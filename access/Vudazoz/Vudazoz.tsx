@@ -4,6 +4,7 @@ import BackButton from '@/ui/buttons/BackButton';
 import { hScale, vScale } from '@/ui/scale';
 import { Text } from '@/ui/text/Text';
 import { createThemedStyleSheet } from '@/ui/theme';
+import { colors } from '@/ui/tokens';
 
 import { useVudazozController } from './useVudazozController';
 
@@ -39,7 +40,7 @@ export function Vudazoz() {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: 'white' },
+  root: { flex: 1, backgroundColor: colors.white },
   top: { height: vScale(56), flexDirection: 'row' },
   back: { flex: 0, width: hScale(75) },
   body: { alignItems: 'center', paddingTop: vScale(120), paddingHorizontal: hScale(32) },

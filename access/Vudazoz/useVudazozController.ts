@@ -4,7 +4,7 @@ import { useEffect, useRef } from 'react';
 
 import { useAuthContext } from '@/app/navigation/authContext';
 import type { RootStackParamList } from '@/app/navigation/types';
-import { useAppDispatch, useAppSelector } from '@/app/store';
+import { selectPhone, useAppDispatch, useAppSelector } from '@/app/store';
 import { authByVudazoz, fetchVudazozAuthToken } from '@/app/store/users/actions';
 import { errorToast } from '@/ui/toast';
 
@@ -28,7 +28,7 @@ export function useVudazozController(): Record<string, never> {
   const dispatch = useAppDispatch();
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const { setAuthType } = useAuthContext();
-  const phone = useAppSelector((state) => state.data.phone);
+  const phone = useAppSelector(selectPhone);
   // Read when a 520 arrives, not when polling starts.
   const phoneRef = useRef(phone);
   useEffect(() => {

@@ -1,7 +1,9 @@
 import { Pressable, StyleSheet, Text as NativeText, View } from 'react-native';
 
 import { isIOS } from '@/app/platform/detection';
+import { vScale } from '@/ui/scale';
 import { withFont } from '@/ui/text/withFont';
+import { colors, screenColors } from '@/ui/tokens';
 
 import { DeleteIcon } from './DeleteIcon';
 
@@ -23,7 +25,7 @@ const ROWS: readonly (readonly (KeyboardKey | null)[])[] = [
 ];
 
 const KEY_SIZE = 54;
-const PRESSED = 'rgba(13, 97, 255, 0.7)';
+const PRESSED = screenColors.keyboardKeyPressed;
 
 /** The on-screen digit pad; it keeps no state, every press goes to `onPress`. */
 export function Keyboard({ onPress, testID = 'access.keyboard' }: KeyboardProps) {
@@ -66,5 +68,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   pressed: { backgroundColor: PRESSED },
-  label: { fontSize: 22, color: '#1A1A1A' },
+  label: { fontSize: vScale(22), color: colors.ui_gray900 },
 });

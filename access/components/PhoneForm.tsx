@@ -1,28 +1,11 @@
 import { Pressable, StyleSheet, Text as NativeText, View } from 'react-native';
-import MaskInput, { type Mask } from 'react-native-mask-input';
 
 import { CloseIcon } from '@/ui/icons';
 import { hScale, vScale } from '@/ui/scale';
 import { withFont } from '@/ui/text/withFont';
+import { colors } from '@/ui/tokens';
 
-/** Ten digits after "+7": three in brackets, then groups of three, two and two. */
-export const PHONE_MASK: Mask = [
-  '(',
-  /\d/,
-  /\d/,
-  /\d/,
-  ')',
-  ' ',
-  /\d/,
-  /\d/,
-  /\d/,
-  ' ',
-  /\d/,
-  /\d/,
-  ' ',
-  /\d/,
-  /\d/,
-];
+import { MaskedPhoneInput } from './MaskedPhoneInput';
 
 export const PHONE_PREFIX = '+7';
 
@@ -42,16 +25,13 @@ export function PhoneForm({ value, onChangeText, onClear, testID }: PhoneFormPro
   return (
     <View style={styles.row}>
       <Prefix style={styles.text}>{PHONE_PREFIX}</Prefix>
-      <MaskInput
+      <MaskedPhoneInput
         testID={testID}
         style={[styles.text, styles.field]}
         value={value}
         onChangeText={(masked) => onChangeText(masked)}
-        mask={PHONE_MASK}
         placeholder="(---) --- -- --"
-        placeholderTextColor="#A6A6AA"
-        keyboardType="number-pad"
-        allowFontScaling={false}
+        placeholderTextColor={colors.gray4}
       />
       <Pressable
         testID={`${testID}.clear`}
@@ -72,10 +52,10 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     borderBottomWidth: 1,
-    borderBottomColor: '#E5E5EA',
+    borderBottomColor: colors.gray2,
     paddingVertical: vScale(8),
   },
-  text: { fontFamily: 'Stolzl-Regular', fontSize: vScale(16), color: '#1A1A1A' },
+  text: { fontFamily: 'Stolzl-Regular', fontSize: vScale(16), color: colors.ui_gray900 },
   // The row's underline marks the field; a browser's focus ring would draw a second frame.
   field: { flex: 1, marginLeft: hScale(8), padding: 0, outlineWidth: 0 },
   clear: { padding: hScale(4) },

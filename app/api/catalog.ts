@@ -12,9 +12,6 @@ import type {
 /** A product id as the catalogue gives it, or as an app link carries it. */
 export type ProductId = number | string;
 
-/** Body codes of a refused connection after which a plain connection request is filed. */
-export const AUTOCONNECTION_ERRORS = [1075, 1002, 1070, 1073, 1074, 1076, 1071, 1078] as const;
-
 export const getCategories = async (accountId: AccountId) =>
   apiClient.get<CatalogCategory[]>(pathOf`/accounts/${accountId}/catalog/categories`);
 

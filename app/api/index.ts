@@ -38,7 +38,6 @@ export {
 } from './bonuses';
 export {
   autoconnectCatalogProduct,
-  AUTOCONNECTION_ERRORS,
   type AutoconnectRequest,
   disconnectCatalogProduct,
   getAutoconnectionCatalogProductInfo,
@@ -58,6 +57,14 @@ export {
   chatAuth,
   small_base_url,
 } from './client';
+export {
+  AUTOCONNECTION_ERRORS,
+  INVALID_INPUT_CODE,
+  LINKING_REFUSED_CODE,
+  NO_SUBSCRIBER_CODE,
+  PHONE_WITHOUT_CONTRACT_CODE,
+  TOKEN_INVALID_CODE,
+} from './errorCodes';
 export { formatPhoneByMask, numberByThousands, validateEmail } from './format';
 export {
   ACCESS_TOKEN_KEY,
@@ -69,7 +76,6 @@ export {
   REFRESH_TOKEN_KEY,
   setupInterceptors,
   storeAuthTokens,
-  TOKEN_INVALID_CODE,
 } from './interceptors';
 export {
   getHasUnratedTickets,

@@ -6,6 +6,7 @@ import { secureStore } from '@/app/platform/secureStore';
 
 import { REFRESH_PATH, refreshAccessToken } from './auth';
 import { apiClient } from './client';
+import { TOKEN_INVALID_CODE } from './errorCodes';
 import type { AuthTokens, AuthTokensAnswer } from './types/auth';
 
 declare module 'axios' {
@@ -24,7 +25,6 @@ export const REFRESH_FAILED_KEY = '@refresh_token_failed';
 export const REFRESH_FAILED = 'REFRESH_FAILED';
 
 /** The back-end's code for an expired or invalid access token. */
-export const TOKEN_INVALID_CODE = 1007;
 
 const REFRESH_POLL_MS = 500;
 const RESEND_429_AFTER_MS = 1000;

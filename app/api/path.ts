@@ -1,7 +1,7 @@
 import { AxiosError, AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
 
 /** The back-end's code for input it cannot accept; the refusal below carries it. */
-export const INVALID_INPUT_CODE = 1005;
+import { INVALID_INPUT_CODE } from './errorCodes';
 
 // URL parsing drops "." and ".." segments even when encoded ("%2E%2E"), and an empty segment
 // merges with its neighbours, so such a value would reach another path.

@@ -2,6 +2,7 @@ import { Pressable, type StyleProp, StyleSheet, Text, View, type ViewStyle } fro
 
 import { urlOpener } from '@/app/platform/urlOpener';
 import { FACE, withFont } from '@/ui/text/withFont';
+import { colors, screenColors } from '@/ui/tokens';
 
 import { splitLinks } from './links';
 
@@ -52,16 +53,22 @@ export function ErrorCard({ title, message, width, onOk, style }: ErrorCardProps
 const styles = StyleSheet.create({
   card: {
     borderRadius: 2,
-    backgroundColor: '#F0F0F0',
+    backgroundColor: screenColors.errorCardBackground,
     overflow: 'hidden',
     paddingLeft: 25,
     paddingRight: 30,
     paddingTop: 20,
     paddingBottom: 60,
   },
-  title: { color: '#333333', fontSize: 22, fontWeight: 'bold', width: '100%', marginBottom: 10 },
+  title: {
+    color: screenColors.errorCardTitle,
+    fontSize: 22,
+    fontWeight: 'bold',
+    width: '100%',
+    marginBottom: 10,
+  },
   message: { fontSize: 16 },
-  link: { color: '#2980b9' },
+  link: { color: colors.hyperlink },
   ok: { position: 'absolute', right: 0, bottom: 0, paddingHorizontal: 30, paddingVertical: 20 },
   okText: { fontSize: 18, fontWeight: 'bold' },
 });

@@ -11,6 +11,7 @@ import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-na
 import { scheduleOnRN } from 'react-native-worklets';
 
 import { isIOS } from '@/app/platform/detection';
+import { screenColors } from '@/ui/tokens';
 
 import { ErrorCard } from './ErrorCard';
 import { errorMessageText } from './errorMessageText';
@@ -109,6 +110,6 @@ export function ErrorModal({ ref }: { ref?: Ref<ErrorDialogHandle> }) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  backdrop: { backgroundColor: 'rgba(0, 0, 0, 0.7)' },
+  backdrop: { backgroundColor: screenColors.errorBackdrop },
   centre: { justifyContent: 'center', alignItems: 'center' },
 });

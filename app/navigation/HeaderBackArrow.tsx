@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { Image, Pressable, StyleSheet } from 'react-native';
 
 import back from '@/src/assets/back.png';
+import { colors } from '@/ui/tokens';
 
 /** The left control of every shown header of the root stack: one screen back. */
 export function HeaderBackArrow() {
@@ -22,5 +23,5 @@ export function HeaderBackArrow() {
 
 const styles = StyleSheet.create({
   area: { padding: 20 },
-  arrow: { width: 24, height: 24, tintColor: '#3A3A3A' },
+  arrow: { width: 24, height: 24, tintColor: colors.text },
 });

@@ -1,43 +1,21 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { type GlobalParams, GlobalParamsContext } from '@/app/shell/GlobalParamsContext';
 import { setAuthData, UNSUB_USER_MARKER } from '@/app/store';
 import { initialDataState } from '@/app/store/data/slice';
 import type { DataState } from '@/app/store/data/types';
-import { createAppStore } from '@/app/store/store';
+import { renderScreen } from '@/test/renderScreen';
 
 import { RootNavigator } from './RootNavigator';
 import type { RootStackParamList } from './types';
 
-const nothing = () => undefined;
-
-function globalParams(isPassedCode: boolean): GlobalParams {
-  return {
-    notification: {},
-    setNotification: nothing,
-    selectedAccount: {},
-    setSelectedAccount: nothing,
-    setRateState: nothing,
-    setErrorMessage: nothing,
-    isPassedCode,
-    setPassedCode: nothing,
-    setLoading: nothing,
-  };
-}
-
 function renderRoot(data: Partial<DataState>, isPassedCode = false) {
-  const store = createAppStore({ data: { ...initialDataState, ...data } });
   const navigation = createNavigationContainerRef<RootStackParamList>();
-  render(
-    <Provider store={store}>
-      <GlobalParamsContext.Provider value={globalParams(isPassedCode)}>
-        <NavigationContainer ref={navigation}>
-          <RootNavigator />
-        </NavigationContainer>
-      </GlobalParamsContext.Provider>
-    </Provider>,
+  const { store } = renderScreen(
+    <NavigationContainer ref={navigation}>
+      <RootNavigator />
+    </NavigationContainer>,
+    { preloadedState: { data: { ...initialDataState, ...data } }, params: { isPassedCode } },
   );
   return {
     store,

@@ -13,6 +13,7 @@ import {
   selectUnsupported,
   useAppSelector,
 } from '@/app/store';
+import { colors } from '@/ui/tokens';
 
 import { AppNavigator } from './AppNavigator';
 import { withAuthContext } from './authContext';
@@ -35,7 +36,7 @@ const SCREEN_OPTIONS: NativeStackNavigationOptions = {
 
 // The card may be swiped away downward from anywhere but the bottom 340.
 const SWIPE_FREE_BOTTOM = 340;
-const ERROR_OVERLAY = 'rgba(0,0,0, 0.4)';
+const ERROR_OVERLAY = colors.black04;
 
 function errorOptions(screenHeight: number): NativeStackNavigationOptions {
   return {

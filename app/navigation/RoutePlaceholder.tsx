@@ -2,6 +2,7 @@ import { useRoute } from '@react-navigation/native';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { Text } from '@/ui/text/Text';
+import { colors } from '@/ui/tokens';
 
 import { BOTTOM_BAR_HEIGHT } from './tabBar/tabBarLayout';
 
@@ -50,7 +51,7 @@ export function RoutePlaceholder({ title, testID, values, aboveTabBar }: RoutePl
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: 'white' },
+  root: { flex: 1, backgroundColor: colors.white },
   content: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   aboveTabBar: { paddingBottom: BOTTOM_BAR_HEIGHT },
   note: { marginTop: 8 },

@@ -4,6 +4,8 @@ import type {
 } from '@react-navigation/native-stack';
 import { StyleSheet, View } from 'react-native';
 
+import { colors } from '@/ui/tokens';
+
 import { GROUPS } from './lazy/groups';
 import { lazyScreen } from './lazy/lazyScreen';
 import { RootStack } from './rootStack';
@@ -76,9 +78,9 @@ const styles = StyleSheet.create({
     height: HEADER_HEIGHT,
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: 'white',
+    backgroundColor: colors.white,
     borderBottomWidth: 0,
-    borderBottomColor: 'white',
+    borderBottomColor: colors.white,
     elevation: 0,
     shadowOpacity: 0,
   },

@@ -1,6 +1,6 @@
 import { act, waitFor } from '@testing-library/react-native';
 
-import { renderSignedIn } from '@/test/renderSignedIn';
+import { renderSignedIn } from '@/test/renderScreen';
 
 import { routeOwnLink } from './ownLinks';
 

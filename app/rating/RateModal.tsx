@@ -8,6 +8,7 @@ import close from '@/src/assets/images/close.png';
 import heartInline from '@/src/assets/images/heart_inline.png';
 import { hScale, vScale } from '@/ui/scale';
 import { Text } from '@/ui/text/Text';
+import { colors } from '@/ui/tokens';
 
 export type RateModalProps = {
   isVisible: boolean;
@@ -137,11 +138,11 @@ export function RateModal({ isVisible, onDismiss, onErrors, onRate }: RateModalP
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  backdrop: { backgroundColor: 'rgba(0, 0, 0, 0.5)' },
+  backdrop: { backgroundColor: colors.black05 },
   centre: { flex: 1, justifyContent: 'center', alignItems: 'center' },
   card: {
     borderRadius: hScale(16),
-    backgroundColor: 'white',
+    backgroundColor: colors.white,
     overflow: 'hidden',
     alignItems: 'center',
   },
@@ -153,8 +154,8 @@ const styles = StyleSheet.create({
     alignSelf: 'stretch',
     flexDirection: 'row',
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#E5E5EA',
+    borderTopColor: colors.gray2,
   },
   answer: { flex: 1, paddingVertical: vScale(18) },
-  divider: { width: StyleSheet.hairlineWidth, backgroundColor: '#E5E5EA' },
+  divider: { width: StyleSheet.hairlineWidth, backgroundColor: colors.gray2 },
 });

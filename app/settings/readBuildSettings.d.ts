@@ -21,12 +21,18 @@ export type BuildSettings = {
   defermentInfoUrl: string;
   /** The web cabinet's page on voluntary blocking ("/cabinet/voluntary_blocking/"). */
   blockingInfoUrl: string;
-  /** JSON list of the maker's other apps: names and store ids. */
-  otherApps: string;
   /** The provider's public offer page, the fixed first entry of the documents list. */
   publicOfferUrl: string;
   /** The bonus programme's rules document, opened from the top-up screen. */
   bonusRulesUrl: string;
+  /** The smart-intercom app: display name and store ids. */
+  intercomAppName: string;
+  intercomAndroidPackage: string;
+  intercomIosAppStoreId: string;
+  /** The TV app: display name and store ids. */
+  tvAppName: string;
+  tvAndroidPackage: string;
+  tvIosAppStoreId: string;
   /** "1" in builds made for the browser journeys: exposes the test hook on `window`. */
   testHooks: string;
   /** Origin of the regional site; its "/payment-done" pages end a card payment. */

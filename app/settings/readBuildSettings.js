@@ -30,12 +30,18 @@ const SETTINGS = {
     'EXPO_PUBLIC_BLOCKING_INFO_URL',
     'https://cabinet.velmar.example/cabinet/voluntary_blocking/',
   ],
-  otherApps: ['EXPO_PUBLIC_OTHER_APPS', '[]'],
   publicOfferUrl: ['EXPO_PUBLIC_PUBLIC_OFFER_URL', 'https://velmar.example/public-offer'],
   bonusRulesUrl: [
     'EXPO_PUBLIC_BONUS_RULES_URL',
     'https://static.velmar.example/docs/bonus-rules.pdf',
   ],
+  // The maker's other two apps, shown in the settings; the ids are their store listings.
+  intercomAppName: ['EXPO_PUBLIC_INTERCOM_APP_NAME', 'Velmar Домофон'],
+  intercomAndroidPackage: ['EXPO_PUBLIC_INTERCOM_ANDROID_PACKAGE', 'ru.velmar.intercom'],
+  intercomIosAppStoreId: ['EXPO_PUBLIC_INTERCOM_IOS_APP_STORE_ID', '1000000001'],
+  tvAppName: ['EXPO_PUBLIC_TV_APP_NAME', 'Velmar ТВ'],
+  tvAndroidPackage: ['EXPO_PUBLIC_TV_ANDROID_PACKAGE', 'ru.velmar.tv'],
+  tvIosAppStoreId: ['EXPO_PUBLIC_TV_IOS_APP_STORE_ID', '1000000002'],
   testHooks: ['EXPO_PUBLIC_TEST_HOOKS', ''],
   // Origins ("https://host") whose payment-done pages end a card payment, and the SBP
   // operator's public host; unset, they follow the development host (the fake back-end).

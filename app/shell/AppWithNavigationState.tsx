@@ -29,6 +29,7 @@ import {
 } from '@/app/store';
 import { ForegroundPushSnackbar, usePushNotifications } from '@/home';
 import { ToastHost } from '@/ui/toast';
+import { colors, screenColors } from '@/ui/tokens';
 
 import { analyticsCollectionFor } from './analyticsCollection';
 import {
@@ -172,6 +173,6 @@ export function AppWithNavigationState() {
 }
 
 const styles = StyleSheet.create({
-  top: { flex: 1, backgroundColor: '#1C1C1C' },
-  bottom: { flex: 1, backgroundColor: 'white' },
+  top: { flex: 1, backgroundColor: screenColors.statusBarArea },
+  bottom: { flex: 1, backgroundColor: colors.white },
 });

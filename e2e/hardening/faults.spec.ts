@@ -115,6 +115,8 @@ async function signInThroughFaults(
   const waiting = new VudazozScreen(page);
   const home = new MainTabsScreen(page).root;
   const smsCode = await smsCodeFor(request, PHONE_PATH);
+  const wrongCode = smsCode === '0000' ? '1111' : '0000';
+  let wrongCodeTried = false;
   let failures = 0;
   await phone.open();
   for (let step = 0; step < 40; step += 1) {
@@ -128,7 +130,19 @@ async function signInThroughFaults(
     if (await waiting.root.isVisible()) continue;
     failures += await dismissFailures(page);
     if (await home.isVisible()) return failures;
-    if (await code.root.isVisible()) {
+    if ((await code.root.isVisible()) && !wrongCodeTried) {
+      // A mistake of the person's own: refused by the back-end or lost to a fault, it must be
+      // told either way. Not counted among the failures, which stand for failed requests.
+      wrongCodeTried = true;
+      const filled = await code.filledSlots.count();
+      await code.slots.click();
+      await code.eraseCode(filled);
+      await code.typeCode(wrongCode);
+      await code.confirm.click();
+      await expect(errorCard(page).card).toBeVisible();
+      await settle(page, lastAnswer);
+      expect(await dismissFailures(page)).toBeGreaterThanOrEqual(1);
+    } else if (await code.root.isVisible()) {
       const filled = await code.filledSlots.count();
       if (filled !== smsCode.length) {
         await code.slots.click();

@@ -9,10 +9,10 @@ export class ChangeDataScreen {
   readonly close: Locator;
 
   constructor(readonly page: Page) {
-    this.root = page.getByTestId('profile.changeData.root');
-    this.field = page.getByTestId('profile.changeData.field');
-    this.input = page.getByTestId('profile.changeData.input');
-    this.submit = page.getByTestId('profile.changeData.submit');
-    this.close = page.getByTestId('profile.changeData.close');
+    this.root = page.getByTestId('access.changeData.root');
+    this.field = page.getByTestId('access.changeData.field');
+    this.input = page.getByTestId('access.changeData.input');
+    this.submit = page.getByTestId('access.changeData.submit');
+    this.close = page.getByTestId('access.changeData.close');
   }
 }

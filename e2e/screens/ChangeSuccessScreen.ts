@@ -7,8 +7,8 @@ export class ChangeSuccessScreen {
   readonly done: Locator;
 
   constructor(readonly page: Page) {
-    this.root = page.getByTestId('profile.success.root');
-    this.text = page.getByTestId('profile.success.text');
-    this.done = page.getByTestId('profile.success.done');
+    this.root = page.getByTestId('access.success.root');
+    this.text = page.getByTestId('access.success.text');
+    this.done = page.getByTestId('access.success.done');
   }
 }

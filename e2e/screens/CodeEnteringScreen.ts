@@ -11,13 +11,13 @@ export class CodeEnteringScreen {
   readonly back: Locator;
 
   constructor(readonly page: Page) {
-    this.root = page.getByTestId('profile.codeEntering.root');
-    this.subtitle = page.getByTestId('profile.codeEntering.subtitle');
-    this.cells = page.getByTestId('profile.codeEntering.cells');
-    this.dots = page.getByTestId('profile.codeEntering.dot');
-    this.error = page.getByTestId('profile.codeEntering.error');
-    this.resend = page.getByTestId('profile.codeEntering.resend');
-    this.back = page.getByTestId('profile.codeEntering.back');
+    this.root = page.getByTestId('access.codeEntering.root');
+    this.subtitle = page.getByTestId('access.codeEntering.subtitle');
+    this.cells = page.getByTestId('access.codeEntering.cells');
+    this.dots = page.getByTestId('access.codeEntering.dot');
+    this.error = page.getByTestId('access.codeEntering.error');
+    this.resend = page.getByTestId('access.codeEntering.resend');
+    this.back = page.getByTestId('access.codeEntering.back');
   }
 
   /** A tap on the cells brings up the keyboard; the characters go to the hidden field. */

@@ -6,7 +6,7 @@ export class HelpToImproveScreen {
   readonly openChat: Locator;
 
   constructor(readonly page: Page) {
-    this.root = page.getByTestId('profile.helpToImprove.root');
-    this.openChat = page.getByTestId('profile.helpToImprove.chat');
+    this.root = page.getByTestId('access.helpToImprove.root');
+    this.openChat = page.getByTestId('access.helpToImprove.chat');
   }
 }

@@ -1,6 +1,6 @@
-import { type Answer, closeBackends, startBackend } from '@/test/backendHttp';
+import { type Answer, closeServers, startServer } from '@/test/backendHttp';
 
-afterEach(closeBackends);
+afterEach(closeServers);
 
 const INVALID = { code: 1005, message: expect.any(String) };
 
@@ -18,13 +18,13 @@ describe('account routes', () => {
     ['GET', '/v1/accounts/1001/documents'],
     ['GET', '/v1/objects/5001'],
   ])('%s %s answers 401 with code 1007 without a bearer token', async (method, path) => {
-    const { send, state } = await startBackend();
+    const { send, state } = await startServer();
     const before = structuredClone(state.data);
-    expect(await send(method, path, { token: false })).toEqual({
+    expect(await send(method, path, { auth: null })).toEqual({
       status: 401,
       body: { code: 1007, message: expect.any(String) },
     });
-    expect(await send(method, path, { token: 'not-issued' })).toMatchObject({ status: 401 });
+    expect(await send(method, path, { auth: 'Bearer not-issued' })).toMatchObject({ status: 401 });
     expect(state.data).toEqual(before);
   });
 
@@ -50,14 +50,14 @@ describe('account routes', () => {
     ['blocking for 1.5 months', 'POST', '/v1/accounts/1001/block/1.5', 400],
     ['an object of nobody', 'GET', '/v1/objects/777', 404],
   ])('refuses %s', async (_name, method, path, status) => {
-    const { send } = await startBackend();
+    const { send } = await startServer();
     const answer = await send(method, path);
     expect(answer.status).toBe(status);
     expect(answer.body).toEqual({ code: status === 400 ? 1005 : 404, message: expect.any(String) });
   });
 
   it('takes an empty body sent with the JSON content type as no body', async () => {
-    const { send, state } = await startBackend();
+    const { send, state } = await startServer();
     expect(await send('POST', '/v1/accounts/1001/pay/deferment', { rawBody: '' })).toEqual({
       status: 200,
       body: {},
@@ -66,7 +66,7 @@ describe('account routes', () => {
   });
 
   it('refuses a body on a bodiless call and a malformed JSON body', async () => {
-    const { send, state } = await startBackend();
+    const { send, state } = await startServer();
     expect(await send('POST', '/v1/accounts/1001/pay/deferment', { body: {} })).toEqual({
       status: 400,
       body: INVALID,
@@ -79,7 +79,7 @@ describe('account routes', () => {
   });
 
   it('gives the statement months that the period covers', async () => {
-    const { send } = await startBackend();
+    const { send } = await startServer();
     const months = (answer: Answer) => answer.body.map((month: { date: string }) => month.date);
     const ask = (start: string, end: string) =>
       send('GET', `/v1/accounts/1001/statement?date_start=${start}&date_end=${end}`);
@@ -89,7 +89,7 @@ describe('account routes', () => {
   });
 
   it('connects a deferment once and disconnects it', async () => {
-    const { send } = await startBackend();
+    const { send } = await startServer();
     const path = '/v1/accounts/1001/pay/deferment';
     expect((await send('POST', path)).status).toBe(200);
     const on = await send('GET', path);
@@ -106,7 +106,7 @@ describe('account routes', () => {
   });
 
   it('sets a blocking for the months asked and lifts it', async () => {
-    const { send } = await startBackend();
+    const { send } = await startServer();
     expect((await send('POST', '/v1/accounts/1001/block/2')).status).toBe(200);
     const { body } = await send('GET', '/v1/accounts/1001/block');
     expect(body.status).toBe('ON');
@@ -119,7 +119,7 @@ describe('account routes', () => {
   });
 
   it('answers the single-account scenario with its one account', async () => {
-    const { send } = await startBackend('single-account');
+    const { send } = await startServer('single-account');
     const groups = (await send('GET', '/v1/accounts')).body;
     expect(groups.flatMap((group: { accounts: unknown[] }) => group.accounts)).toHaveLength(1);
   });

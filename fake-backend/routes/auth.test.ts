@@ -1,13 +1,12 @@
-import type { AddressInfo } from 'node:net';
+import { closeServers, startServer } from '@/test/backendHttp';
 
-import type { FastifyInstance } from 'fastify';
-
-import { buildServer, type BuildServerOptions } from '../server';
+import type { BuildServerOptions } from '../server';
 import type { RoutePlugin } from './types';
 
 const PHONE = '79990001122';
 const NO_CONTRACT_PHONE = '79990003344';
 const TOKEN_INVALID = { code: 1007, message: expect.any(String) };
+const INVALID = { code: 1005, message: expect.any(String) };
 
 // A protected route, so tests see whether the server still takes an access token.
 const probe: RoutePlugin = (app, ctx) => {
@@ -17,38 +16,20 @@ const probe: RoutePlugin = (app, ctx) => {
   });
 };
 
-const running: FastifyInstance[] = [];
+afterEach(closeServers);
 
-afterEach(async () => {
-  await Promise.all(running.splice(0).map((app) => app.close()));
-});
+async function start({ scenario, ...options }: BuildServerOptions = {}) {
+  const server = await startServer(scenario, { ...options, extraRoutes: [probe] });
+  const { base } = server;
 
-type Answer = { status: number; body: any };
-
-async function start(options: BuildServerOptions = {}) {
-  const app = buildServer({ ...options, extraRoutes: [probe] });
-  running.push(app);
-  await app.listen({ host: '127.0.0.1', port: 0 });
-  const base = `http://127.0.0.1:${(app.server.address() as AddressInfo).port}`;
-
-  async function send(
+  // Sign-in calls carry no bearer token.
+  const send = (
     method: string,
     path: string,
-    options: { body?: unknown; rawBody?: string } = {},
-  ): Promise<Answer> {
-    const body =
-      options.rawBody ?? (options.body === undefined ? undefined : JSON.stringify(options.body));
-    const headers: Record<string, string> =
-      body === undefined ? {} : { 'Content-Type': 'application/json' };
-    const response = await fetch(`${base}${path}`, { method, headers, body });
-    const text = await response.text();
-    return { status: response.status, body: text ? JSON.parse(text) : undefined };
-  }
+    opts: { body?: unknown; rawBody?: string; headers?: Record<string, string> } = {},
+  ) => server.send(method, path, { auth: null, ...opts });
 
-  const withToken = (token: string) =>
-    fetch(`${base}/v1/probe`, { headers: { Authorization: `Bearer ${token}` } }).then(
-      async (response) => ({ status: response.status, body: await response.json() }),
-    );
+  const withToken = (token: string) => server.send('GET', '/v1/probe', { auth: `Bearer ${token}` });
 
   async function signIn(phone = PHONE) {
     expect((await send('POST', `/v1/auth/${phone}`)).status).toBe(200);
@@ -197,7 +178,8 @@ describe('refresh', () => {
   it('expiring the access token leaves the refresh token usable', async () => {
     const { send, signIn, refresh, withToken } = await start();
     const tokens = await signIn();
-    expect((await send('POST', '/__control/expire-token')).body).toEqual({ expired: 1 });
+    // The helper's own token and the signed-in one.
+    expect((await send('POST', '/__control/expire-token')).body).toEqual({ expired: 2 });
 
     expect(await withToken(tokens.access_token)).toEqual({ status: 401, body: TOKEN_INVALID });
     const rotated = await refresh(tokens.refresh_token);
@@ -251,5 +233,39 @@ describe('bodies', () => {
       status: 400,
       body: { code: 400, message: 'Malformed JSON body' },
     });
+  });
+});
+
+describe('what the sign-in calls take', () => {
+  it.each<[string, string, string, { body?: unknown; rawBody?: string }]>([
+    ['an SMS request with a query', 'POST', `/v1/auth/${PHONE}?channel=sms`, {}],
+    ['an SMS request with a body', 'POST', `/v1/auth/${PHONE}`, { body: { phone: PHONE } }],
+    ['an SMS request with an empty object', 'POST', `/v1/auth/${PHONE}`, { rawBody: '{}' }],
+    ['a code with a query', 'POST', `/v1/auth/${PHONE}/code/1234?x=1`, {}],
+    ['a code with a body', 'POST', `/v1/auth/${PHONE}/code/1234`, { body: { code: '1234' } }],
+    ['a push request with a query', 'POST', `/v1/auth/vudazoz/${PHONE}?again=1`, {}],
+    ['a push request with a body', 'POST', `/v1/auth/vudazoz/${PHONE}`, { body: [] }],
+    ['a push poll with a query', 'GET', `/v1/auth/vudazoz/${PHONE}?wait=1`, {}],
+    [
+      'a refresh with a query',
+      'POST',
+      '/v1/auth/refresh?force=1',
+      { body: { refresh_token: 'r' } },
+    ],
+    [
+      'a refresh with an extra field',
+      'POST',
+      '/v1/auth/refresh',
+      { body: { refresh_token: 'r', phone: PHONE } },
+    ],
+    ['a refresh with no body', 'POST', '/v1/auth/refresh', {}],
+    ['a refresh token that is no text', 'POST', '/v1/auth/refresh', { body: { refresh_token: 7 } }],
+  ])('refuses %s and starts nothing', async (_case, method, path, options) => {
+    const { send, signIn } = await start();
+    expect(await send(method, path, options)).toEqual({ status: 400, body: INVALID });
+    // The refused request left no SMS or push sign-in waiting.
+    expect((await send('POST', `/v1/auth/${PHONE}/code/0000`)).status).toBe(400);
+    expect((await send('GET', `/v1/auth/vudazoz/${PHONE}`)).status).toBe(520);
+    await signIn();
   });
 });

@@ -1,9 +1,9 @@
-import type { FastifyReply } from 'fastify';
+import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import { newRefreshToken, REFRESH_FAILURES, type RefreshFailure } from '../authState';
 import { CONTROL_PREFIX } from '../control';
 import { TOKEN_INVALID_CODE } from '../http';
-import { INVALID_INPUT, isRecord, scoped } from './requestChecks';
+import { bodyWith, hasNoBody, hasNoQuery, INVALID_INPUT, isRecord, scoped } from './requestChecks';
 import type { RouteContext, RoutePlugin } from './types';
 
 export type AuthTokens = { access_token: string; refresh_token: string };
@@ -43,6 +43,13 @@ function checkPhoneShape(ctx: RouteContext, reply: FastifyReply, phone: string):
   return false;
 }
 
+/** Sign-in calls other than the refresh take neither a query nor a body. */
+function checkBare(ctx: RouteContext, request: FastifyRequest, reply: FastifyReply): boolean {
+  if (hasNoQuery(request) && hasNoBody(request)) return true;
+  ctx.sendError(reply, 400, INVALID_INPUT, 'Neither query nor body expected');
+  return false;
+}
+
 /** Also answers code 1004 for a phone that belongs to no contract of the scenario. */
 function checkSubscriber(ctx: RouteContext, reply: FastifyReply, phone: string): boolean {
   if (!checkPhoneShape(ctx, reply, phone)) return false;
@@ -61,6 +68,7 @@ function refreshFailureAnswer(status: RefreshFailure): { code: number; message: 
 // Scoped: bodiless POSTs arrive with "Content-Type: application/json" and an empty body.
 export const authRoutes: RoutePlugin = scoped((scope, ctx) => {
   scope.post<PhoneParams>('/v1/auth/:phone', async (request, reply) => {
+    if (!checkBare(ctx, request, reply)) return reply;
     const { phone } = request.params;
     if (!checkSubscriber(ctx, reply, phone)) return reply;
     ctx.state.auth.smsPending.add(phone);
@@ -70,6 +78,7 @@ export const authRoutes: RoutePlugin = scoped((scope, ctx) => {
   scope.post<{ Params: { phone: string; code: string } }>(
     '/v1/auth/:phone/code/:code',
     async (request, reply) => {
+      if (!checkBare(ctx, request, reply)) return reply;
       const { phone, code } = request.params;
       if (!checkPhoneShape(ctx, reply, phone)) return reply;
       const expected = ctx.state.data.phones.find((entry) => entry.phone === phone)?.sms_code;
@@ -88,6 +97,7 @@ export const authRoutes: RoutePlugin = scoped((scope, ctx) => {
   );
 
   scope.post<PhoneParams>('/v1/auth/vudazoz/:phone', async (request, reply) => {
+    if (!checkBare(ctx, request, reply)) return reply;
     const { phone } = request.params;
     if (!checkSubscriber(ctx, reply, phone)) return reply;
     ctx.state.auth.pushPending.set(phone, false);
@@ -95,6 +105,7 @@ export const authRoutes: RoutePlugin = scoped((scope, ctx) => {
   });
 
   scope.get<PhoneParams>('/v1/auth/vudazoz/:phone', async (request, reply) => {
+    if (!checkBare(ctx, request, reply)) return reply;
     const { phone } = request.params;
     if (!checkPhoneShape(ctx, reply, phone)) return reply;
     const { pushPending } = ctx.state.auth;
@@ -109,8 +120,8 @@ export const authRoutes: RoutePlugin = scoped((scope, ctx) => {
   });
 
   scope.post('/v1/auth/refresh', async (request, reply) => {
-    const { body } = request;
-    if (!isRecord(body) || typeof body.refresh_token !== 'string') {
+    const body = bodyWith(request.body, ['refresh_token']);
+    if (!hasNoQuery(request) || !body || typeof body.refresh_token !== 'string') {
       return ctx.sendError(reply, 400, INVALID_INPUT, 'refresh_token is required');
     }
     const { auth } = ctx.state;

@@ -1,6 +1,6 @@
-import { closeBackends, startBackend } from '@/test/backendHttp';
+import { closeServers, startServer } from '@/test/backendHttp';
 
-afterEach(closeBackends);
+afterEach(closeServers);
 
 const AUTOPAY = {
   type: 'BY_BALANCE',
@@ -11,7 +11,7 @@ const AUTOPAY = {
 };
 
 async function startBinding() {
-  const backend = await startBackend();
+  const backend = await startServer();
   const bound = await backend.send('POST', '/v1/accounts/1003/pay/sber/autopay', { body: AUTOPAY });
   const url = new URL(bound.body.url as string);
   return { ...backend, page: url.pathname, url };
@@ -60,7 +60,7 @@ describe('the autopay binding page', () => {
   });
 
   it('a card order is no binding page', async () => {
-    const { base, send } = await startBackend();
+    const { base, send } = await startServer();
     const card = await send('POST', '/v1/accounts/1001/pay/sber/15000', {
       body: { save_card: false, pType: 'card', forMob: 1, cardId: null },
     });

@@ -1,5 +1,6 @@
+import { closeServers, refusal, type RouteTestServer, startServer } from '@/test/backendHttp';
+
 import { dayText } from './requestChecks';
-import { closeServers, refusal, type RouteTestServer, startServer } from './routeTestServer';
 
 afterEach(closeServers);
 
@@ -51,8 +52,10 @@ describe('programme state', () => {
     expect(await server.send('GET', '/v1/accounts/1001/bonuses/offer')).toMatchObject({
       status: 200,
       body: null,
-      contentType: expect.stringContaining('application/json'),
     });
+    expect(await server.contentTypeOf('GET', '/v1/accounts/1001/bonuses/offer')).toContain(
+      'application/json',
+    );
   });
 });
 

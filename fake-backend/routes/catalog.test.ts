@@ -1,6 +1,6 @@
-import { closeBackends, startBackend } from '@/test/backendHttp';
+import { closeServers, startServer } from '@/test/backendHttp';
 
-afterEach(closeBackends);
+afterEach(closeServers);
 
 const INVALID = { status: 400, body: { code: 1005, message: expect.any(String) } };
 const NOT_FOUND = { status: 404, body: { code: 404, message: expect.any(String) } };
@@ -16,9 +16,9 @@ describe('catalogue and auto-connection routes', () => {
     ['POST', '/v1/accounts/1001/autoconnection?product_id=306', { bonus_count_payable: 0 }],
     ['DELETE', '/v1/accounts/1001/autoconnection?subscriptionId=9002', undefined],
   ])('%s %s answers 401 without a bearer token and changes nothing', async (method, path, body) => {
-    const { send, state } = await startBackend();
+    const { send, state } = await startServer();
     const before = structuredClone(state.data);
-    expect(await send(method, path, { body, token: false })).toEqual({
+    expect(await send(method, path, { body, auth: null })).toEqual({
       status: 401,
       body: { code: 1007, message: expect.any(String) },
     });
@@ -34,11 +34,11 @@ describe('catalogue and auto-connection routes', () => {
       NOT_FOUND,
     ],
     [
-      'a category named like a built-in',
+      'a category id that is no number, named like a built-in',
       'GET',
       '/v1/accounts/1001/catalog/categories/constructor/products',
       undefined,
-      NOT_FOUND,
+      INVALID,
     ],
     ['an unknown product', 'GET', '/v1/accounts/1001/catalog/products/999', undefined, NOT_FOUND],
     [
@@ -162,14 +162,14 @@ describe('catalogue and auto-connection routes', () => {
       NOT_FOUND,
     ],
   ])('refuses %s', async (_name, method, path, body, answer) => {
-    const { send, state } = await startBackend();
+    const { send, state } = await startServer();
     const before = structuredClone(state.data);
     expect(await send(method, path, { body })).toEqual(answer);
     expect(state.data).toEqual(before);
   });
 
   it('ends a subscription on its connection object once', async () => {
-    const { send, state } = await startBackend();
+    const { send, state } = await startServer();
     const path = '/v1/accounts/1001/autoconnection?subscriptionId=9002';
     expect((await send('DELETE', path)).status).toBe(200);
     expect(await send('DELETE', path)).toEqual(NOT_FOUND);

@@ -1,6 +1,6 @@
-import { closeBackends, startBackend } from '@/test/backendHttp';
+import { closeServers, startServer } from '@/test/backendHttp';
 
-afterEach(closeBackends);
+afterEach(closeServers);
 
 async function download(base: string, path: string, token: string | false) {
   const headers: Record<string, string> =
@@ -15,7 +15,7 @@ async function download(base: string, path: string, token: string | false) {
 
 describe('document downloads', () => {
   it('serves a listed document of an own account as a PDF whose cross-references add up', async () => {
-    const { base, token } = await startBackend();
+    const { base, token } = await startServer();
 
     const answer = await download(base, '/v1/accounts/1001/documents/doc-1001-act', token);
 
@@ -52,7 +52,7 @@ describe('document downloads', () => {
     ['an account of someone else', '/v1/accounts/4242/documents/doc-1001-act', undefined, 404],
     ['a parent reference', '/v1/accounts/1001/documents/..%2F..%2Fmessages', undefined, 404],
   ])('refuses %s with its status and a JSON error', async (_case, path, token, status) => {
-    const started = await startBackend();
+    const started = await startServer();
 
     const answer = await download(started.base, path, token ?? started.token);
 

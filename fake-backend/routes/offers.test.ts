@@ -1,7 +1,7 @@
 import { readBuildSettings } from '@/app/settings/readBuildSettings';
-import { closeBackends, startBackend } from '@/test/backendHttp';
+import { closeServers, startServer } from '@/test/backendHttp';
 
-afterEach(closeBackends);
+afterEach(closeServers);
 
 const INVALID = { status: 400, body: { code: 1005, message: expect.any(String) } };
 const NOT_FOUND = { status: 404, body: { code: 404, message: expect.any(String) } };
@@ -14,8 +14,8 @@ describe('offer routes', () => {
     ['POST', '/v2/accounts/1001/offers/11/issue', { product_id: 306 }],
     ['POST', '/v2/accounts/1001/offers/11/action', undefined],
   ])('%s %s answers 401 without a bearer token', async (method, path, body) => {
-    const { send, state } = await startBackend();
-    expect(await send(method, path, { body, token: false })).toEqual({
+    const { send, state } = await startServer();
+    expect(await send(method, path, { body, auth: null })).toEqual({
       status: 401,
       body: { code: 1007, message: expect.any(String) },
     });
@@ -62,13 +62,13 @@ describe('offer routes', () => {
       INVALID,
     ],
   ])('refuses %s', async (_name, method, path, body, answer) => {
-    const { send, state } = await startBackend();
+    const { send, state } = await startServer();
     expect(await send(method, path, { body })).toEqual(answer);
     expect(state.data.offer_requests).toBeUndefined();
   });
 
   it('takes an issue with the product as text or number', async () => {
-    const { send, state } = await startBackend();
+    const { send, state } = await startServer();
     expect(
       (await send('POST', '/v2/accounts/1001/offers/11/issue', { body: { product_id: '306' } }))
         .status,

@@ -1,4 +1,4 @@
-import { closeServers, startServer } from './routeTestServer';
+import { closeServers, startServer } from '@/test/backendHttp';
 
 afterEach(closeServers);
 
@@ -24,10 +24,10 @@ async function submit(base: string, path: string, body = '') {
 
 describe('payment pages', () => {
   it('shows the order with both buttons and announces its address to the app frame', async () => {
-    const { send, pagePath } = await withOrder();
+    const { send, contentTypeOf, pagePath } = await withOrder();
     const page = await send('GET', pagePath, { auth: null });
     expect(page.status).toBe(200);
-    expect(page.contentType).toMatch(/^text\/html/);
+    expect(await contentTypeOf('GET', pagePath, { auth: null })).toMatch(/^text\/html/);
     expect(page.body).toContain('К оплате: 150.50 ₽');
     expect(page.body).toContain(`action="${pagePath}/pay"`);
     expect(page.body).toContain(`action="${pagePath}/decline"`);

@@ -1,6 +1,6 @@
-import { closeBackends, startBackend } from '@/test/backendHttp';
+import { closeServers, startServer } from '@/test/backendHttp';
 
-afterEach(closeBackends);
+afterEach(closeServers);
 
 const INVALID = { status: 400, body: { code: 1005, message: expect.any(String) } };
 const CARD = { save_card: true, pType: 'card', forMob: 1, cardId: null };
@@ -18,9 +18,9 @@ describe('payment routes', () => {
     ['PUT', '/v1/accounts/1001/pay/autopay', AUTOPAY],
     ['DELETE', '/v1/accounts/1001/pay/autopay', undefined],
   ])('%s %s answers 401 without a bearer token and changes nothing', async (method, path, body) => {
-    const { send, state } = await startBackend();
+    const { send, state } = await startServer();
     const before = structuredClone(state.data);
-    expect(await send(method, path, { body, token: false })).toEqual({
+    expect(await send(method, path, { body, auth: null })).toEqual({
       status: 401,
       body: { code: 1007, message: expect.any(String) },
     });
@@ -61,7 +61,7 @@ describe('payment routes', () => {
       { ...AUTOPAY, settings_state: 'NEW' },
     ],
   ])('refuses an order with %s and changes nothing', async (_name, path, body) => {
-    const { send, state } = await startBackend();
+    const { send, state } = await startServer();
     const before = structuredClone(state.data);
     expect(await send('POST', path, { body })).toEqual(INVALID);
     expect(state.data).toEqual(before);
@@ -74,13 +74,13 @@ describe('payment routes', () => {
     ['the SBP limit in roubles', '/v1/accounts/1001/pay/sbp/50000', undefined],
     ['SBP roubles and kopecks', '/v1/accounts/1001/pay/sbp/0.01', undefined],
   ])('takes an order of %s', async (_name, path, body) => {
-    const { send, state } = await startBackend();
+    const { send, state } = await startServer();
     expect(await send('POST', path, { body })).toMatchObject({ status: 200 });
     expect(state.data.payment_orders).toHaveLength(1);
   });
 
   it('puts a paid top-up on the balance once, in its own unit', async () => {
-    const { base, send, state } = await startBackend();
+    const { base, send, state } = await startServer();
     const card = (await send('POST', '/v1/accounts/1001/pay/sber/50050', { body: CARD })).body;
     const sbp = (await send('POST', '/v1/accounts/1001/pay/sbp/99.5')).body;
     const paid = (orderId: string) =>
@@ -97,7 +97,7 @@ describe('payment routes', () => {
   });
 
   it('answers SberPay orders with app links only', async () => {
-    const { send } = await startBackend();
+    const { send } = await startServer();
     const order = (await send('POST', '/v1/accounts/1001/pay/sber/50000', { body: SBER_PAY })).body;
     expect(order).toEqual({
       order_id: expect.any(String),
@@ -117,14 +117,14 @@ describe('payment routes', () => {
     ['an extra field', { ...AUTOPAY, mode: 'edit' }],
     ['a list', [AUTOPAY]],
   ])('refuses autopay settings with %s', async (_name, body) => {
-    const { send, state } = await startBackend();
+    const { send, state } = await startServer();
     const before = structuredClone(state.data.account_data['1001'].autopay);
     expect(await send('PUT', '/v1/accounts/1001/pay/autopay', { body })).toEqual(INVALID);
     expect(state.data.account_data['1001'].autopay).toEqual(before);
   });
 
   it('charges a saved card of the account only', async () => {
-    const { send, state } = await startBackend();
+    const { send, state } = await startServer();
     const path = '/v1/accounts/1001/pay/sber/10050';
     expect(await send('POST', path, { body: { ...CARD, cardId: 'c-301' } })).toMatchObject({
       status: 404,
@@ -139,7 +139,7 @@ describe('payment routes', () => {
   });
 
   it('points payment pages at itself', async () => {
-    const { base, send } = await startBackend();
+    const { base, send } = await startServer();
     const card = await send('POST', '/v1/accounts/1001/pay/sber/15000', { body: CARD });
     expect(card.body.url).toBe(`${base}/pay/page/${card.body.order_id}`);
     const sbp = await send('POST', '/v1/accounts/1001/pay/sbp/99.5');
@@ -148,7 +148,7 @@ describe('payment routes', () => {
   });
 
   it('deletes a saved card once', async () => {
-    const { send } = await startBackend();
+    const { send } = await startServer();
     expect((await send('DELETE', '/v1/accounts/1001/pay/cards/72')).status).toBe(200);
     expect((await send('DELETE', '/v1/accounts/1001/pay/cards/72')).status).toBe(404);
     const cards = (await send('GET', '/v1/accounts/1001/pay/cards')).body;
@@ -156,7 +156,7 @@ describe('payment routes', () => {
   });
 
   it('turns autopay on through a binding payment, changes it and cancels it', async () => {
-    const { send } = await startBackend();
+    const { send } = await startServer();
     const path = '/v1/accounts/1002/pay/autopay';
     const bound = await send('POST', '/v1/accounts/1002/pay/sber/autopay', { body: AUTOPAY });
     expect(bound.body).toEqual({ url: expect.stringMatching(/\/pay\/autopay\/[\w-]+$/) });

@@ -1,4 +1,4 @@
-import { closeServers, refusal, startServer } from './routeTestServer';
+import { closeServers, refusal, startServer } from '@/test/backendHttp';
 
 afterEach(closeServers);
 
@@ -7,7 +7,9 @@ describe('service type pictures', () => {
     const server = await startServer();
     const answer = await server.send('GET', '/static/service-types/IPTV.SVG', { auth: null });
     expect(answer.status).toBe(200);
-    expect(answer.contentType).toContain('image/svg+xml');
+    expect(
+      await server.contentTypeOf('GET', '/static/service-types/IPTV.SVG', { auth: null }),
+    ).toContain('image/svg+xml');
     expect(String(answer.body)).toMatch(/^<svg /);
   });
 

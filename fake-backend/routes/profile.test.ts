@@ -1,4 +1,4 @@
-import { closeServers, refusal, startServer } from './routeTestServer';
+import { closeServers, refusal, startServer } from '@/test/backendHttp';
 
 afterEach(closeServers);
 

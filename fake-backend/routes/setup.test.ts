@@ -1,4 +1,4 @@
-import { closeServers, refusal, type RouteTestServer, startServer } from './routeTestServer';
+import { closeServers, refusal, type RouteTestServer, startServer } from '@/test/backendHttp';
 
 afterEach(closeServers);
 

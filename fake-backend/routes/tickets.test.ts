@@ -1,5 +1,6 @@
+import { closeServers, refusal, type RouteTestServer, startServer } from '@/test/backendHttp';
+
 import { dayText } from './requestChecks';
-import { closeServers, refusal, type RouteTestServer, startServer } from './routeTestServer';
 
 afterEach(closeServers);
 

@@ -9,7 +9,7 @@ import {
 } from '@/fake-backend/fixtures/statements/statementScenarios';
 import { setupActionBackend } from '@/test/actionBackend';
 import { anAccount } from '@/test/builders';
-import { renderWithStore } from '@/test/renderWithStore';
+import { renderScreen } from '@/test/renderScreen';
 import CalendarModal from '@/ui/calendar/CalendarModal';
 
 import { DetalizationScreen } from './DetalizationScreen';
@@ -87,7 +87,7 @@ const statementRequests = () =>
     ]);
 
 async function openStatement(accounts: Account[] = ACCOUNTS) {
-  const view = renderWithStore(<DetalizationScreen />, {
+  const view = renderScreen(<DetalizationScreen />, {
     preloadedState: { data: { ...initialDataState, access_token: 't', role: 'sub', accounts } },
   });
   await waitFor(() => screen.getByTestId('home.detalization.root'));

@@ -9,7 +9,7 @@ import { urlOpener } from '@/app/platform/urlOpener';
 import { settings } from '@/app/settings';
 import { setupActionBackend } from '@/test/actionBackend';
 import { anAccount } from '@/test/builders';
-import { renderSignedIn } from '@/test/renderSignedIn';
+import { renderSignedIn } from '@/test/renderScreen';
 import AvatarAccountsCarousel from '@/ui/accounts/AvatarAccountsCarousel';
 
 // The first test loads the whole signed-in route table.

@@ -2,7 +2,7 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import type * as React from 'react';
 import type * as ReactNative from 'react-native';
 
-import { renderSignedIn } from '@/test/renderSignedIn';
+import { renderSignedIn } from '@/test/renderScreen';
 
 // The first test loads the whole signed-in route table.
 jest.setTimeout(30_000);

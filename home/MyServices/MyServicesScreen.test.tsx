@@ -9,7 +9,7 @@ import { initialDataState } from '@/app/store/data/slice';
 import type { DataState } from '@/app/store/data/types';
 import { aConnectionObject } from '@/test/builders';
 import { setupEndpointBackend } from '@/test/endpointBackend';
-import { renderWithStore } from '@/test/renderWithStore';
+import { renderScreen } from '@/test/renderScreen';
 
 import { MyServicesScreen } from './MyServicesScreen';
 
@@ -29,8 +29,8 @@ const PARAMS: GlobalParams = {
   setLoading: nothing,
 };
 
-function renderScreen(service: ConnectionObject, data: Partial<DataState> = {}) {
-  return renderWithStore(
+function renderMyServices(service: ConnectionObject, data: Partial<DataState> = {}) {
+  return renderScreen(
     <GlobalParamsContext.Provider value={PARAMS}>
       <NavigationContainer>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
@@ -56,7 +56,7 @@ describe('MyServicesScreen', () => {
   });
 
   it('lists the tariff and the packages of the address as the server sends them', async () => {
-    renderScreen(
+    renderMyServices(
       aConnectionObject({
         oa_id: 5001,
         service_type: 3,
@@ -77,7 +77,7 @@ describe('MyServicesScreen', () => {
 
   it('shows the stored list at once, and keeps it with the error when the request fails', async () => {
     const stored = { tariff: { id: 1, name: 'Старый', price: 100, price_suffix: '₽/мес' } };
-    renderScreen(aConnectionObject({ oa_id: 999, service_type: 777, address: {} }), {
+    renderMyServices(aConnectionObject({ oa_id: 999, service_type: 777, address: {} }), {
       services: { 999: stored },
     });
     expect(labels()).toEqual(['Тариф Старый']);

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { urlOpener } from '@/app/platform/urlOpener';
 import { setupActionBackend } from '@/test/actionBackend';
-import { renderSignedIn } from '@/test/renderSignedIn';
+import { renderSignedIn } from '@/test/renderScreen';
 
 // The first test loads the whole signed-in route table.
 jest.setTimeout(30_000);

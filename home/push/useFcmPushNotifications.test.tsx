@@ -7,7 +7,7 @@ import { initialDataState } from '@/app/store/data/slice';
 import type { DataState } from '@/app/store/data/types';
 import { setupEndpointBackend } from '@/test/endpointBackend';
 import type { FakePush } from '@/test/fakePush';
-import { renderWithStore } from '@/test/renderWithStore';
+import { renderScreen } from '@/test/renderScreen';
 
 import { ForegroundPushSnackbar } from './ForegroundPushSnackbar';
 import { forgetStartPush, useFcmPushNotifications } from './useFcmPushNotifications';
@@ -38,7 +38,7 @@ function Probe() {
 }
 
 function renderHook(data: Partial<DataState> = {}) {
-  return renderWithStore(
+  return renderScreen(
     <GlobalParamsContext.Provider value={{ ...PARAMS, setNotification }}>
       <Probe />
       <ForegroundPushSnackbar />

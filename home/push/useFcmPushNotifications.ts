@@ -1,7 +1,13 @@
 import { useEffect, useRef } from 'react';
 
 import { push } from '@/app/platform/push';
-import { selectAccessToken, setFirebaseToken, useAppDispatch, useAppSelector } from '@/app/store';
+import {
+  selectAccessToken,
+  selectFirebaseToken,
+  setFirebaseToken,
+  useAppDispatch,
+  useAppSelector,
+} from '@/app/store';
 
 import { showForegroundPush } from './foregroundPushes';
 import { carriesData, type PushHookArgs, toPushNotification } from './pushNotification';
@@ -23,7 +29,7 @@ export function forgetStartPush(): void {
 export function useFcmPushNotifications(args: PushHookArgs): Record<string, never> {
   const dispatch = useAppDispatch();
   const accessToken = useAppSelector(selectAccessToken);
-  const firebaseToken = useAppSelector((state) => state.data.firebase_token);
+  const firebaseToken = useAppSelector(selectFirebaseToken);
   usePushTokenRegistration(firebaseToken, false);
   const latest = useRef(args);
   useEffect(() => {

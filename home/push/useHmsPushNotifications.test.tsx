@@ -6,7 +6,7 @@ import { initialDataState } from '@/app/store/data/slice';
 import type { DataState } from '@/app/store/data/types';
 import { setupEndpointBackend } from '@/test/endpointBackend';
 import type { FakePush } from '@/test/fakePush';
-import { renderWithStore } from '@/test/renderWithStore';
+import { renderScreen } from '@/test/renderScreen';
 
 import type * as HmsModule from './useHmsPushNotifications';
 import type * as ChooserModule from './usePushNotifications';
@@ -28,7 +28,7 @@ function Probe() {
 }
 
 const renderHook = (data: Partial<DataState> = {}) =>
-  renderWithStore(<Probe />, { preloadedState: { data: { ...initialDataState, ...data } } });
+  renderScreen(<Probe />, { preloadedState: { data: { ...initialDataState, ...data } } });
 const settle = () => act(() => new Promise<void>((resolve) => setImmediate(resolve)));
 
 beforeEach(() => {

@@ -2,7 +2,13 @@ import { useEffect, useRef } from 'react';
 
 import { logger } from '@/app/logger';
 import { push } from '@/app/platform/push';
-import { selectAccessToken, setHmsToken, useAppDispatch, useAppSelector } from '@/app/store';
+import {
+  selectAccessToken,
+  selectHmsToken,
+  setHmsToken,
+  useAppDispatch,
+  useAppSelector,
+} from '@/app/store';
 
 import { clearHmsInitialNotification, getHmsInitialNotification } from './hmsInitialNotification';
 import { carriesData, type PushHookArgs, toPushNotification } from './pushNotification';
@@ -22,7 +28,7 @@ export function useHmsPushNotifications(
 ): Record<string, never> {
   const dispatch = useAppDispatch();
   const accessToken = useAppSelector(selectAccessToken);
-  const hmsToken = useAppSelector((state) => state.data.hms_token);
+  const hmsToken = useAppSelector(selectHmsToken);
   usePushTokenRegistration(hmsToken, true, turnOnPush);
   const latest = useRef(args);
   useEffect(() => {

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { initialDataState } from '@/app/store/data/slice';
 import { setupEndpointBackend } from '@/test/endpointBackend';
-import { renderWithStore } from '@/test/renderWithStore';
+import { renderScreen } from '@/test/renderScreen';
 
 import { usePushTokenRegistration } from './usePushTokenRegistration';
 
@@ -33,7 +33,7 @@ describe('push token registration', () => {
     ['nobody signed in', '', 'sub', 'token-1', 0],
     ['no push token yet', 'held', 'sub', undefined, 0],
   ] as const)('%s: %p posts', async (_name, accessToken, role, token, count) => {
-    renderWithStore(<Probe token={token} isHMS={false} />, {
+    renderScreen(<Probe token={token} isHMS={false} />, {
       preloadedState: { data: { ...initialDataState, access_token: accessToken, role } },
     });
     await waitFor(() => expect(posts()).toHaveLength(count));
@@ -41,7 +41,7 @@ describe('push token registration', () => {
 
   it('sends an HMS token with isHMS and turns delivery on after the answer', async () => {
     const onRegistered = jest.fn();
-    renderWithStore(<Probe token="hms-1" isHMS onRegistered={onRegistered} />, {
+    renderScreen(<Probe token="hms-1" isHMS onRegistered={onRegistered} />, {
       preloadedState: { data: { ...initialDataState, access_token: 'held', role: 'sub' } },
     });
     await waitFor(() => expect(onRegistered).toHaveBeenCalledTimes(1));

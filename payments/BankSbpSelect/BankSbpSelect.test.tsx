@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { systemAlert } from '@/app/platform/systemAlert';
 import { urlOpener } from '@/app/platform/urlOpener';
 import { settings } from '@/app/settings';
-import { renderRoutes } from '@/test/renderRoutes';
+import { renderRoutes } from '@/test/renderScreen';
 
 import { BankSbpSelect } from './BankSbpSelect';
 

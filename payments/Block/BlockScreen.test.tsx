@@ -5,7 +5,7 @@ import { initialDataState } from '@/app/store/data/slice';
 import type { Account } from '@/app/store/data/types';
 import { setupActionBackend } from '@/test/actionBackend';
 import { anAccount } from '@/test/builders';
-import { renderRoutes } from '@/test/renderRoutes';
+import { renderRoutes } from '@/test/renderScreen';
 
 import { BlockEnabledScreen } from '../BlockEnabled/BlockEnabledScreen';
 import { BlockSetupScreen } from '../BlockSetup/BlockSetupScreen';

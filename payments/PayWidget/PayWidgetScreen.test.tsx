@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 
 import type { PageViewProps } from '@/app/platform/webView/types';
 import { settings } from '@/app/settings';
-import { renderRoutes } from '@/test/renderRoutes';
+import { renderRoutes } from '@/test/renderScreen';
 
 import { PayWidgetScreen } from './PayWidgetScreen';
 

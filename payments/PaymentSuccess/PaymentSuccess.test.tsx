@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { storeReview } from '@/app/platform/storeReview';
 import { initialDataState } from '@/app/store/data/slice';
-import { renderRoutes } from '@/test/renderRoutes';
+import { renderRoutes } from '@/test/renderScreen';
 
 import { PaymentSuccess } from './PaymentSuccess';
 

@@ -2,7 +2,9 @@ import Svg, { Circle, ClipPath, G, LinearGradient, Path, Rect, Stop } from 'reac
 
 import type { IconProps } from './types';
 
-export function DefaultTariffIcon(props: IconProps) {
+// One picture in two states: the brand gradient, or grey while the tariff is not available.
+function TariffIcon({ disabled, ...props }: IconProps & { disabled: boolean }) {
+  const id = disabled ? 'disabledTariff' : 'defaultTariff';
   return (
     <Svg width={32} height={32} viewBox="0 0 32 32" fill="none" {...props}>
       <LinearGradient
@@ -16,11 +18,11 @@ export function DefaultTariffIcon(props: IconProps) {
         <Stop offset={0} stopColor="#6E9DF6" />
         <Stop offset={1} stopColor="#0D5CF0" />
       </LinearGradient>
-      <ClipPath id="defaultTariffMark">
+      <ClipPath id={`${id}Mark`}>
         <Rect x={8.5} y={8.5} width={15} height={15} />
       </ClipPath>
-      <Circle cx={16} cy={16} r={15.5} fill="url(#defaultTariffFill)" />
-      <G clipPath="url(#defaultTariffMark)">
+      <Circle cx={16} cy={16} r={15.5} fill={disabled ? '#E4E4E4' : 'url(#defaultTariffFill)'} />
+      <G clipPath={`url(#${id}Mark)`}>
         <Path
           d="M11.33 16.83A6.6 6.6 0 0 1 20.67 16.83"
           stroke="#FFF"
@@ -45,4 +47,12 @@ export function DefaultTariffIcon(props: IconProps) {
       </G>
     </Svg>
   );
+}
+
+export function DefaultTariffIcon(props: IconProps) {
+  return <TariffIcon {...props} disabled={false} />;
+}
+
+export function DisabledDefaultTariffIcon(props: IconProps) {
+  return <TariffIcon {...props} disabled />;
 }

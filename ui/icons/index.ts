@@ -9,7 +9,6 @@ export * from './CloseRedIcon';
 export * from './CloseThinIcon';
 export * from './CopyIcon';
 export * from './DefaultTariffIcon';
-export * from './DisabledDefaultTariffIcon';
 export * from './DownIcon';
 export * from './ErrorIcon';
 export * from './ImageContainer';

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { hScale, vScale } from '@/ui/scale';
+import { colors } from '@/ui/tokens';
 
 export type CodeSlotsProps = {
   /** How many characters the code has. */
@@ -43,9 +44,9 @@ const styles = StyleSheet.create({
     width: hScale(40),
     height: vScale(40),
     borderBottomWidth: 2,
-    borderBottomColor: '#3A3A3A',
+    borderBottomColor: colors.text,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  dot: { width: DOT, height: DOT, borderRadius: DOT / 2, backgroundColor: '#1A1A1A' },
+  dot: { width: DOT, height: DOT, borderRadius: DOT / 2, backgroundColor: colors.ui_gray900 },
 });

@@ -1,6 +1,8 @@
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import Animated, { type SharedValue, useAnimatedStyle } from 'react-native-reanimated';
 
+import { colors } from '@/ui/tokens';
+
 import { dotOpacity } from './dotOpacity';
 
 export type DotPaginatorProps = {
@@ -10,7 +12,7 @@ export type DotPaginatorProps = {
   scrollX: SharedValue<number>;
 };
 
-const BLUE = '#0D5CF0';
+const BLUE = colors.primary;
 
 /** One dot per page; each brightens as its page comes into view. */
 export function DotPaginator({ data, scrollX }: DotPaginatorProps) {

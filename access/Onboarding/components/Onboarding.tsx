@@ -16,6 +16,7 @@ import { scheduleOnRN } from 'react-native-worklets';
 
 import { FRAME_HEIGHT, vScale } from '@/ui/scale';
 import { withFont } from '@/ui/text/withFont';
+import { colors } from '@/ui/tokens';
 
 import { currentPage } from './currentPage';
 import { DotPaginator } from './DotPaginator';
@@ -84,12 +85,12 @@ export function Onboarding({ data, nextButtonVisible, onNextButtonPress }: Onboa
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: 'white' },
+  root: { flex: 1, backgroundColor: colors.white },
   band: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
   next: {
-    fontSize: 14,
-    lineHeight: 17,
-    color: '#0D5CF0',
+    fontSize: vScale(14),
+    lineHeight: vScale(17),
+    color: colors.primary,
     textDecorationLine: 'underline',
     marginVertical: vScale(20),
   },

@@ -3,6 +3,7 @@ import { StyleSheet, Text as NativeText, useWindowDimensions, View } from 'react
 
 import { vScale } from '@/ui/scale';
 import { withFont } from '@/ui/text/withFont';
+import { colors, screenColors } from '@/ui/tokens';
 
 const PageText = withFont(NativeText);
 
@@ -31,7 +32,12 @@ export function OnboardingPage({ Picture, title, text }: OnboardingPageProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: 'white', alignItems: 'center' },
-  title: { fontSize: 24, color: '#0D5CF0', textAlign: 'center' },
-  text: { marginTop: vScale(20), fontSize: 14, color: '#030303', textAlign: 'center' },
+  page: { flex: 1, backgroundColor: colors.white, alignItems: 'center' },
+  title: { fontSize: vScale(24), color: colors.primary, textAlign: 'center' },
+  text: {
+    marginTop: vScale(20),
+    fontSize: vScale(14),
+    color: screenColors.onboardingText,
+    textAlign: 'center',
+  },
 });

@@ -2,14 +2,16 @@ import { type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text as NativeText, View } from 'react-native';
 
 import { isIOS } from '@/app/platform/detection';
+import { vScale } from '@/ui/scale';
 import { withFont } from '@/ui/text/withFont';
+import { colors, screenColors } from '@/ui/tokens';
 
 import { IconMore } from '../pictures/IconMore';
 
 const RowText = withFont(NativeText);
 
-const BLUE = '#0D5CF0';
-const PRESSED = 'rgba(13, 92, 240, 0.08)';
+const BLUE = colors.primary;
+const PRESSED = screenColors.settingsRowPressed;
 
 export type SettingsRowProps = {
   testID: string;
@@ -70,10 +72,10 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
   tall: { height: 60 },
   short: { height: 48 },
-  divider: { borderBottomWidth: 1, borderBottomColor: '#F0F0F3' },
+  divider: { borderBottomWidth: 1, borderBottomColor: screenColors.settingsDivider },
   pressed: { backgroundColor: PRESSED },
   texts: { flex: 1, justifyContent: 'center' },
-  caption: { fontSize: 12, color: '#8DB0F7', marginBottom: 4 },
-  text: { fontSize: 16, color: BLUE },
-  muted: { color: '#3A3A3A' },
+  caption: { fontSize: vScale(12), color: screenColors.settingsCaption, marginBottom: 4 },
+  text: { fontSize: vScale(16), color: BLUE },
+  muted: { color: colors.text },
 });

@@ -1,7 +1,9 @@
 import { type ReactNode } from 'react';
 import { StyleSheet, Text as NativeText, View } from 'react-native';
 
+import { vScale } from '@/ui/scale';
 import { withFont } from '@/ui/text/withFont';
+import { colors } from '@/ui/tokens';
 
 const Caption = withFont(NativeText);
 
@@ -17,6 +19,12 @@ export function SettingsSection({ caption, children }: { caption?: string; child
 
 const styles = StyleSheet.create({
   section: { marginTop: 24 },
-  caption: { fontSize: 12, color: '#A6A6AA', marginLeft: 16, marginBottom: 8, letterSpacing: 0.5 },
-  box: { backgroundColor: 'white', borderRadius: 12, overflow: 'hidden' },
+  caption: {
+    fontSize: vScale(12),
+    color: colors.gray4,
+    marginLeft: 16,
+    marginBottom: 8,
+    letterSpacing: 0.5,
+  },
+  box: { backgroundColor: colors.white, borderRadius: 12, overflow: 'hidden' },
 });

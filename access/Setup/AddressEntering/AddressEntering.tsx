@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import back from '@/src/assets/back.png';
 import AnimatedLoadingButton from '@/ui/buttons/AnimatedLoadingButton';
 import { hScale, vScale } from '@/ui/scale';
+import { colors } from '@/ui/tokens';
 
 import { SetupImage } from '../components/pictures/SetupImage';
 import { SetupText } from '../components/SetupText';
@@ -112,9 +113,9 @@ export function AddressEntering() {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: 'white' },
+  root: { flex: 1, backgroundColor: colors.white },
   back: { position: 'absolute', top: vScale(16), left: hScale(16), padding: hScale(4) },
-  backArrow: { width: 24, height: 24, tintColor: '#3A3A3A' },
+  backArrow: { width: 24, height: 24, tintColor: colors.text },
   pill: {
     marginTop: vScale(12),
     marginHorizontal: hScale(24),
@@ -122,16 +123,16 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: hScale(20),
     borderRadius: vScale(24),
-    backgroundColor: '#F4F2F7',
+    backgroundColor: colors.ui_gray20,
   },
-  pillText: { fontSize: vScale(16), color: '#3A3A3A' },
+  pillText: { fontSize: vScale(16), color: colors.text },
   hint: { opacity: 0.5 },
   headline: {
     marginTop: vScale(24),
     marginHorizontal: hScale(24),
     fontSize: vScale(22),
     fontFamily: 'Stolzl-Bold',
-    color: '#3A3A3A',
+    color: colors.text,
     textAlign: 'center',
   },
   text: {
@@ -139,7 +140,7 @@ const styles = StyleSheet.create({
     marginHorizontal: hScale(24),
     fontSize: vScale(14),
     lineHeight: vScale(18),
-    color: '#A3A3A3',
+    color: colors.textTritiary,
     textAlign: 'center',
   },
   button: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },

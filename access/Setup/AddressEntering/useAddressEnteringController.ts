@@ -5,7 +5,13 @@ import { useCallback, useEffect, useState } from 'react';
 import type { CityWithHouses, StateWithCities } from '@/app/api';
 import type { RootStackParamList } from '@/app/navigation/types';
 import { useGlobalParams } from '@/app/shell/GlobalParamsContext';
-import { getAddressList, postNewSubIssue, useAppDispatch, useAppSelector } from '@/app/store';
+import {
+  getAddressList,
+  postNewSubIssue,
+  selectPhone,
+  useAppDispatch,
+  useAppSelector,
+} from '@/app/store';
 
 import { usableAddressList } from './addressList';
 
@@ -35,7 +41,7 @@ export function useAddressEnteringController(): AddressEnteringController {
   const dispatch = useAppDispatch();
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const { setErrorMessage } = useGlobalParams();
-  const storedPhone = useAppSelector((state) => state.data.phone ?? '');
+  const storedPhone = useAppSelector(selectPhone) ?? '';
   const [statesWithCities, setStatesWithCities] = useState<StateWithCities[]>();
   const [selectedCity, setSelectedCity] = useState<CityWithHouses>();
   const [selectedAddress, setSelectedAddress] = useState<string>();

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { initialDataState } from '@/app/store/data/slice';
 import { setupEndpointBackend } from '@/test/endpointBackend';
-import { renderRoutes } from '@/test/renderRoutes';
+import { renderRoutes } from '@/test/renderScreen';
 
 import { ConfirmationCodeScreen } from './ConfirmationCodeScreen';
 import { RESEND_AFTER_SECONDS } from './useConfirmationCodeController';
@@ -82,9 +82,7 @@ describe('ConfirmationCodeScreen', () => {
       'Повторный код через 3:00',
     );
     expect(input()).toHaveProp('value', '');
-    expect(backend.arrived().map(({ method, path }) => `${method} ${path}`)).toEqual([
-      'POST /v1/auth/200100/ways/phone/code',
-    ]);
+    expect(backend.requests()).toEqual(['POST /v1/auth/200100/ways/phone/code']);
   });
 
   it('leaves the cells empty and the resend at hand after a failed resend', async () => {

@@ -1,16 +1,17 @@
-import { useEffect, useRef } from 'react';
 import {
   Keyboard as SystemKeyboard,
-  Pressable,
   StyleSheet,
-  TextInput,
   TouchableWithoutFeedback,
   useWindowDimensions,
   View,
 } from 'react-native';
 
+import { CodeErrorBand } from '@/access/components/CodeEntry/CodeErrorBand';
+import { HiddenCodeInput, useHiddenCodeInput } from '@/access/components/CodeEntry/HiddenCodeInput';
+import { ResendCaption } from '@/access/components/CodeEntry/ResendCaption';
 import AnimatedLoadingButton from '@/ui/buttons/AnimatedLoadingButton';
 import { hScale, vScale } from '@/ui/scale';
+import { colors } from '@/ui/tokens';
 
 import { MailPicture } from '../components/pictures/MailPicture';
 import { SetupText } from '../components/SetupText';
@@ -21,7 +22,6 @@ import {
 } from './useConfirmationCodeController';
 
 const BUTTON_INSET = 90;
-const ERROR_RED = '#FF3030';
 
 /** The hotline under its lead text; a tap dials it. */
 function renderPhoneText(hotline: string, onPress: () => void) {
@@ -55,13 +55,7 @@ export function ConfirmationCodeScreen() {
     callHotline,
   } = useConfirmationCodeController();
   const { width } = useWindowDimensions();
-  const input = useRef<TextInput>(null);
-
-  // A keyboard closed by the system leaves no focused field behind.
-  useEffect(() => {
-    const hidden = SystemKeyboard.addListener('keyboardDidHide', () => input.current?.blur());
-    return () => hidden.remove();
-  }, []);
+  const input = useHiddenCodeInput();
 
   return (
     <TouchableWithoutFeedback onPress={SystemKeyboard.dismiss} accessible={false}>
@@ -79,42 +73,24 @@ export function ConfirmationCodeScreen() {
         <CodeCells
           code={code}
           length={CONTRACT_CODE_LENGTH}
-          onPress={() => input.current?.focus()}
+          onPress={input.focus}
           testID="setup.confirmationCode.cells"
         />
-        <TextInput
-          ref={input}
+        <HiddenCodeInput
+          inputRef={input.ref}
           value={code}
           onChangeText={setCode}
-          keyboardType="phone-pad"
-          textContentType="oneTimeCode"
-          autoComplete="sms-otp"
-          maxLength={CONTRACT_CODE_LENGTH}
-          caretHidden
+          length={CONTRACT_CODE_LENGTH}
           autoFocus
-          style={styles.hidden}
           testID="setup.confirmationCode.input"
         />
-        <View
-          style={[styles.band, errorText.length > 1 && styles.bandShown]}
-          testID="setup.confirmationCode.error"
-        >
-          <SetupText style={styles.bandText}>{errorText}</SetupText>
-        </View>
+        <CodeErrorBand text={errorText} style={styles.band} testID="setup.confirmationCode.error" />
         <View style={styles.resend}>
-          {resendWait === null ? (
-            <Pressable
-              onPress={resendCodeRequest}
-              accessibilityRole="button"
-              testID="setup.confirmationCode.resend"
-            >
-              <SetupText style={styles.resendLink}>Отправить повторно</SetupText>
-            </Pressable>
-          ) : (
-            <SetupText style={styles.countdown} testID="setup.confirmationCode.countdown">
-              {resendWait}
-            </SetupText>
-          )}
+          <ResendCaption
+            wait={resendWait}
+            onResend={resendCodeRequest}
+            idPrefix="setup.confirmationCode"
+          />
         </View>
         <View style={styles.button}>
           <AnimatedLoadingButton
@@ -133,43 +109,32 @@ export function ConfirmationCodeScreen() {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: 'white', paddingHorizontal: hScale(32) },
-  lead: { marginTop: vScale(8), fontSize: vScale(16), color: '#3A3A3A', textAlign: 'center' },
+  root: { flex: 1, backgroundColor: colors.white, paddingHorizontal: hScale(32) },
+  lead: { marginTop: vScale(8), fontSize: vScale(16), color: colors.text, textAlign: 'center' },
   way: {
     marginTop: vScale(12),
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
   },
-  wayLabel: { marginLeft: hScale(8), fontSize: vScale(18), color: '#0D5CF0' },
+  wayLabel: { marginLeft: hScale(8), fontSize: vScale(18), color: colors.primary },
   sent: {
     marginTop: vScale(16),
     marginBottom: vScale(24),
     fontSize: vScale(14),
     lineHeight: vScale(18),
-    color: '#A3A3A3',
+    color: colors.textTritiary,
     textAlign: 'center',
   },
-  hidden: { height: 0, opacity: 0, padding: 0, borderWidth: 0 },
-  band: {
-    marginTop: vScale(12),
-    paddingVertical: vScale(8),
-    paddingHorizontal: hScale(12),
-    borderRadius: hScale(8),
-    backgroundColor: 'white',
-  },
-  bandShown: { backgroundColor: '#FFD9D9' },
-  bandText: { fontSize: vScale(14), color: ERROR_RED, textAlign: 'center' },
-  resend: { marginTop: vScale(8), alignItems: 'center', minHeight: vScale(20) },
-  resendLink: { fontSize: vScale(14), color: '#0D5CF0', textDecorationLine: 'underline' },
-  countdown: { fontSize: vScale(12), color: '#A3A3A3' },
+  band: { marginTop: vScale(12) },
+  resend: { marginTop: vScale(8) },
   button: { marginTop: vScale(24), alignItems: 'center' },
   help: {
     marginTop: vScale(32),
     fontSize: vScale(14),
     lineHeight: vScale(18),
-    color: '#3A3A3A',
+    color: colors.text,
     textAlign: 'center',
   },
-  hotline: { color: '#0D5CF0', textDecorationLine: 'underline' },
+  hotline: { color: colors.primary, textDecorationLine: 'underline' },
 });

@@ -2,6 +2,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import BaseButton from '@/ui/buttons/BaseButton';
 import { hScale, vScale } from '@/ui/scale';
+import { colors } from '@/ui/tokens';
 
 import { ChoiceCard } from '../components/ChoiceCard';
 import { MailPicture } from '../components/pictures/MailPicture';
@@ -56,14 +57,14 @@ export function ConfirmationOptionsScreen() {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: 'white' },
+  root: { flex: 1, backgroundColor: colors.white },
   content: { paddingHorizontal: hScale(24), paddingBottom: vScale(24) },
-  title: { marginTop: vScale(16), fontSize: vScale(22), color: '#3A3A3A', textAlign: 'center' },
+  title: { marginTop: vScale(16), fontSize: vScale(22), color: colors.text, textAlign: 'center' },
   subtitle: {
     marginTop: vScale(12),
     fontSize: vScale(14),
     lineHeight: vScale(18),
-    color: '#A3A3A3',
+    color: colors.textTritiary,
     textAlign: 'center',
   },
   cards: { marginTop: vScale(16) },
@@ -71,14 +72,14 @@ const styles = StyleSheet.create({
     marginTop: vScale(20),
     fontSize: vScale(12),
     lineHeight: vScale(16),
-    color: '#A3A3A3',
+    color: colors.textTritiary,
     textAlign: 'center',
   },
   button: { marginTop: vScale(28), alignItems: 'center' },
   back: { marginTop: vScale(20), alignSelf: 'center' },
   backText: {
     fontSize: vScale(14),
-    color: '#0D5CF0',
+    color: colors.primary,
     textDecorationLine: 'underline',
   },
 });

@@ -5,7 +5,13 @@ import { useCallback, useMemo, useState } from 'react';
 import type { ContractWay } from '@/app/api';
 import type { RootStackParamList } from '@/app/navigation/types';
 import { useGlobalParams } from '@/app/shell/GlobalParamsContext';
-import { requestCodeOnWay, setAuthData, useAppDispatch, useAppSelector } from '@/app/store';
+import {
+  requestCodeOnWay,
+  selectPhone,
+  setAuthData,
+  useAppDispatch,
+  useAppSelector,
+} from '@/app/store';
 
 import { type OfferedWay, offeredWays } from './offeredWays';
 
@@ -26,7 +32,7 @@ export function useConfirmationOptionsController(): ConfirmationOptionsControlle
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const { params } = useRoute<RouteProp<RootStackParamList, 'ConfirmationOptions'>>();
   const { setErrorMessage } = useGlobalParams();
-  const storedPhone = useAppSelector((state) => state.data.phone ?? '');
+  const storedPhone = useAppSelector(selectPhone) ?? '';
   const [chosen, setChosen] = useState<ContractWay | null>(null);
   const [busy, setBusy] = useState(false);
   const { number, phone, email, cabinet } = params;

@@ -3,12 +3,13 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import AnimatedLoadingButton from '@/ui/buttons/AnimatedLoadingButton';
 import { hScale, vScale } from '@/ui/scale';
+import { colors } from '@/ui/tokens';
 
 import { FlyingManScene } from '../components/FlyingManScene';
 import { SetupText } from '../components/SetupText';
 import { useConfirmedController } from './useConfirmedController';
 
-const BLUE = '#0d5cf0';
+const BLUE = colors.primary;
 const BUTTON_INSET = 90;
 
 export function ConfirmedScreen() {
@@ -53,20 +54,20 @@ const styles = StyleSheet.create({
   content: { flex: 1, justifyContent: 'flex-end', paddingBottom: vScale(48) },
   title: {
     marginHorizontal: hScale(32),
-    fontSize: 38,
-    lineHeight: 44,
-    color: 'white',
+    fontSize: vScale(38),
+    lineHeight: vScale(44),
+    color: colors.white,
     fontFamily: 'Stolzl-Medium',
   },
   text: {
     marginTop: vScale(24),
     marginHorizontal: hScale(32),
-    fontSize: 16,
-    lineHeight: 22,
-    color: 'white',
+    fontSize: vScale(16),
+    lineHeight: vScale(22),
+    color: colors.white,
     textAlign: 'center',
   },
   button: { marginTop: vScale(32), alignItems: 'center' },
   change: { marginTop: vScale(20), alignSelf: 'center', padding: hScale(4) },
-  changeText: { fontSize: 14, color: 'white' },
+  changeText: { fontSize: vScale(14), color: colors.white },
 });

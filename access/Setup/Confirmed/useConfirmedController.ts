@@ -7,7 +7,7 @@ import { formatPhoneByMask } from '@/app/api';
 import type { RootStackParamList } from '@/app/navigation/types';
 import { crashReporter } from '@/app/platform/crashReporter';
 import { useGlobalParams } from '@/app/shell/GlobalParamsContext';
-import { requestCodeForLinking, useAppDispatch, useAppSelector } from '@/app/store';
+import { requestCodeForLinking, selectPhone, useAppDispatch, useAppSelector } from '@/app/store';
 
 export type ConfirmedController = {
   /** The stored phone in the mask "+* (***) *** ** **". */
@@ -23,7 +23,7 @@ export function useConfirmedController(): ConfirmedController {
   const { params } = useRoute<RouteProp<RootStackParamList, 'Confirmed'>>();
   const { account } = params;
   const { setErrorMessage } = useGlobalParams();
-  const storedPhone = useAppSelector((state) => state.data.phone ?? '');
+  const storedPhone = useAppSelector(selectPhone) ?? '';
   const [busy, setBusy] = useState(false);
 
   const confirm = useCallback(async () => {

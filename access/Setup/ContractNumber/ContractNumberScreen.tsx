@@ -12,6 +12,7 @@ import {
 import { NeedHelpButton } from '@/access/components/NeedHelpButton';
 import AnimatedLoadingButton from '@/ui/buttons/AnimatedLoadingButton';
 import { hScale, vScale } from '@/ui/scale';
+import { colors } from '@/ui/tokens';
 
 import { ClearTinyPicture } from '../components/pictures/ClearTinyPicture';
 import { SetupText } from '../components/SetupText';
@@ -44,7 +45,7 @@ export function ContractNumberScreen() {
             onChangeText={setText}
             keyboardType="number-pad"
             placeholder="Номер договора"
-            placeholderTextColor="#A6A6AA"
+            placeholderTextColor={colors.gray4}
             maxLength={CONTRACT_INPUT_MAX_LENGTH}
             allowFontScaling={false}
             style={styles.input}
@@ -78,14 +79,14 @@ export function ContractNumberScreen() {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: 'white', paddingHorizontal: hScale(32) },
-  title: { marginTop: vScale(24), fontSize: vScale(22), color: '#3A3A3A', textAlign: 'center' },
+  root: { flex: 1, backgroundColor: colors.white, paddingHorizontal: hScale(32) },
+  title: { marginTop: vScale(24), fontSize: vScale(22), color: colors.text, textAlign: 'center' },
   line: {
     marginTop: vScale(40),
     flexDirection: 'row',
     alignItems: 'center',
     borderBottomWidth: 1,
-    borderBottomColor: '#E5E5EA',
+    borderBottomColor: colors.gray2,
     paddingVertical: vScale(8),
   },
   side: { width: hScale(24), alignItems: 'center' },
@@ -95,7 +96,7 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     fontFamily: 'Stolzl-Regular',
     fontSize: vScale(18),
-    color: '#1A1A1A',
+    color: colors.ui_gray900,
   },
   button: { marginTop: vScale(40), alignItems: 'center' },
 });

@@ -9,6 +9,7 @@ import { PhoneForm } from '@/access/components/PhoneForm';
 import AnimatedLoadingButton from '@/ui/buttons/AnimatedLoadingButton';
 import { hScale, vScale } from '@/ui/scale';
 import { Text } from '@/ui/text/Text';
+import { colors } from '@/ui/tokens';
 
 import { useLinkPhoneController } from './useLinkPhoneController';
 
@@ -50,7 +51,7 @@ export function LinkPhoneScreen() {
 const styles = StyleSheet.create({
   root: {
     flex: 1,
-    backgroundColor: 'white',
+    backgroundColor: colors.white,
     paddingTop: vScale(72),
     paddingHorizontal: hScale(32),
   },

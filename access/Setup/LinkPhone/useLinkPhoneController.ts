@@ -7,7 +7,13 @@ import { PHONE_DIGIT_COUNT, phoneDigits } from '@/access/Phone/phoneDigits';
 import type { RootStackParamList } from '@/app/navigation/types';
 import { crashReporter } from '@/app/platform/crashReporter';
 import { useGlobalParams } from '@/app/shell/GlobalParamsContext';
-import { requestCodeForLinking, setUserPhone, useAppDispatch, useAppSelector } from '@/app/store';
+import {
+  requestCodeForLinking,
+  selectPhone,
+  setUserPhone,
+  useAppDispatch,
+  useAppSelector,
+} from '@/app/store';
 
 export type LinkPhoneController = {
   phoneText: string;
@@ -25,7 +31,7 @@ export function useLinkPhoneController(): LinkPhoneController {
   const { params } = useRoute<RouteProp<RootStackParamList, 'LinkPhone'>>();
   const { account } = params;
   const { setErrorMessage } = useGlobalParams();
-  const storedPhone = useAppSelector((state) => state.data.phone ?? '');
+  const storedPhone = useAppSelector(selectPhone) ?? '';
   // The ten digits after "+7" of the stored phone; the form draws them in its mask.
   const [phoneText, setPhoneText] = useState(() => phoneDigits(storedPhone).slice(1));
   const [busy, setBusy] = useState(false);

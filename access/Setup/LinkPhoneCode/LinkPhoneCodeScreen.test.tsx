@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { initialDataState } from '@/app/store/data/slice';
 import { storeContractToken } from '@/app/store/setup/contractToken';
 import { setupEndpointBackend } from '@/test/endpointBackend';
-import { renderRoutes } from '@/test/renderRoutes';
+import { renderRoutes } from '@/test/renderScreen';
 
 import { CONFIRM_DELAY_MS } from '../../Code/useCodeScreenController';
 import { LinkPhoneCodeScreen } from './LinkPhoneCodeScreen';

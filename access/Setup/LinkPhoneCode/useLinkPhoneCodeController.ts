@@ -7,11 +7,12 @@ import { useCountdown } from '@/access/Code/useCountdown';
 import type { CodeEntryController } from '@/access/components/CodeEntry/CodeEntryView';
 import { useCodeInput } from '@/access/components/CodeEntry/useCodeInput';
 import { phoneDigits } from '@/access/Phone/phoneDigits';
-import { formatPhoneByMask } from '@/app/api';
+import { formatPhoneByMask, LINKING_REFUSED_CODE } from '@/app/api';
 import type { RootStackParamList } from '@/app/navigation/types';
 import { useGlobalParams } from '@/app/shell/GlobalParamsContext';
 import {
   requestCodeForLinking,
+  selectPhone,
   sendCodeForLinking,
   setAuthData,
   useAppDispatch,
@@ -22,9 +23,6 @@ import { rejectionMessage } from '../components/rejectionMessage';
 
 export const LINKING_CODE_LENGTH = 4;
 
-/** The back-end refuses to link this phone to the contract: the setup ends. */
-export const LINKING_REFUSED = 1020;
-
 export type LinkPhoneCodeController = CodeEntryController;
 
 export function useLinkPhoneCodeController(): LinkPhoneCodeController {
@@ -32,7 +30,7 @@ export function useLinkPhoneCodeController(): LinkPhoneCodeController {
   const { params } = useRoute<RouteProp<RootStackParamList, 'LinkPhoneCode'>>();
   const { account } = params;
   const { setErrorMessage } = useGlobalParams();
-  const storedPhone = useAppSelector((state) => state.data.phone ?? '');
+  const storedPhone = useAppSelector(selectPhone) ?? '';
   const { code, setCodeText, pressKey } = useCodeInput(LINKING_CODE_LENGTH);
   const [busy, setBusy] = useState(false);
   const { secondsLeft, restart } = useCountdown(RESEND_AFTER_SECONDS);
@@ -64,7 +62,7 @@ export function useLinkPhoneCodeController(): LinkPhoneCodeController {
       } catch (reason) {
         setBusy(false);
         setErrorMessage('Ошибка', rejectionMessage(reason));
-        if (reason === LINKING_REFUSED) dispatch(setAuthData({}));
+        if (reason === LINKING_REFUSED_CODE) dispatch(setAuthData({}));
       }
     }, CONFIRM_DELAY_MS);
   }, [canConfirm, account, storedPhone, code, dispatch, setErrorMessage]);

@@ -4,6 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { NeedHelpButton } from '@/access/components/NeedHelpButton';
 import BaseButton from '@/ui/buttons/BaseButton';
 import { hScale, vScale } from '@/ui/scale';
+import { colors, screenColors } from '@/ui/tokens';
 
 import { ChoiceCard } from '../components/ChoiceCard';
 import { AlertPicture } from '../components/pictures/AlertPicture';
@@ -62,13 +63,13 @@ export function MainSetupScreen() {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: 'white' },
+  root: { flex: 1, backgroundColor: colors.white },
   content: { paddingTop: vScale(48), paddingBottom: vScale(24) },
   title: {
     marginHorizontal: hScale(32),
     fontSize: vScale(22),
     lineHeight: vScale(28),
-    color: '#3A3A3A',
+    color: colors.text,
     textAlign: 'center',
   },
   band: {
@@ -78,9 +79,9 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(0,244,148,0.35)',
+    backgroundColor: screenColors.setupChoiceMark,
   },
-  phone: { marginLeft: hScale(12), fontSize: vScale(18), color: '#3A3A3A' },
+  phone: { marginLeft: hScale(12), fontSize: vScale(18), color: colors.text },
   cards: { marginTop: vScale(16), marginHorizontal: hScale(24) },
   button: { marginTop: vScale(32), alignItems: 'center' },
 });

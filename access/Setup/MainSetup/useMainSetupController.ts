@@ -6,7 +6,7 @@ import { formatPhoneByMask } from '@/app/api';
 import { useAuthContext } from '@/app/navigation/authContext';
 import type { RootStackParamList } from '@/app/navigation/types';
 import { analytics } from '@/app/platform/analytics';
-import { setAuthData, useAppDispatch, useAppSelector } from '@/app/store';
+import { selectPhone, setAuthData, useAppDispatch, useAppSelector } from '@/app/store';
 
 /** The three ways on: correct the phone, confirm a contract, or ask to be connected. */
 export type SetupChoice = 'edit' | 'contract' | 'new';
@@ -25,7 +25,7 @@ export function useMainSetupController(): MainSetupController {
   const dispatch = useAppDispatch();
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const { setAuthType } = useAuthContext();
-  const phone = useAppSelector((state) => state.data.phone ?? '');
+  const phone = useAppSelector(selectPhone) ?? '';
   const [chosen, setChosen] = useState<SetupChoice | null>(null);
 
   // Once per mount: coming back to the screen from a later setup screen is no new visit.

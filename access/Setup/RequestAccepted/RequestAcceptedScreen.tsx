@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { hScale, vScale } from '@/ui/scale';
+import { colors } from '@/ui/tokens';
 
 import { FlyingManScene } from '../components/FlyingManScene';
 import { RequestAcceptedImage } from '../components/pictures/RequestAcceptedImage';
@@ -42,7 +43,17 @@ export function RequestAcceptedScreen() {
 const styles = StyleSheet.create({
   root: { flex: 1 },
   texts: { marginTop: vScale(430), marginHorizontal: hScale(32) },
-  title: { fontSize: 32, lineHeight: 38, color: 'white', fontFamily: 'Stolzl-Medium' },
-  text: { marginTop: vScale(16), fontSize: 16, lineHeight: 22, color: 'white' },
+  title: {
+    fontSize: vScale(32),
+    lineHeight: vScale(38),
+    color: colors.white,
+    fontFamily: 'Stolzl-Medium',
+  },
+  text: {
+    marginTop: vScale(16),
+    fontSize: vScale(16),
+    lineHeight: vScale(22),
+    color: colors.white,
+  },
   picture: { position: 'absolute', left: 0, right: 0, bottom: 0 },
 });

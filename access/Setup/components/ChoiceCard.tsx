@@ -1,11 +1,12 @@
 import { Pressable, StyleSheet } from 'react-native';
 
 import { hScale, vScale } from '@/ui/scale';
+import { colors } from '@/ui/tokens';
 
 import type { Picture } from './pictures/types';
 import { SetupText } from './SetupText';
 
-export const CHOICE_BLUE = '#0D5CF0';
+export const CHOICE_BLUE = colors.primary;
 
 export type ChoiceCardProps = {
   label: string;
@@ -46,9 +47,9 @@ const styles = StyleSheet.create({
     marginTop: vScale(12),
     paddingHorizontal: hScale(20),
     borderRadius: hScale(16),
-    backgroundColor: 'white',
+    backgroundColor: colors.white,
     borderWidth: 1,
-    borderColor: '#E5E5EA',
+    borderColor: colors.gray2,
   },
   chosen: { backgroundColor: CHOICE_BLUE, borderColor: CHOICE_BLUE },
   label: { marginLeft: hScale(16), fontSize: vScale(16), flexShrink: 1 },

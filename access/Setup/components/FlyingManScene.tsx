@@ -2,6 +2,7 @@ import { type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { vScale } from '@/ui/scale';
+import { colors, screenColors } from '@/ui/tokens';
 
 import { FlyingManImage } from './pictures/FlyingManImage';
 import { FlyingManMask } from './pictures/FlyingManMask';
@@ -32,7 +33,7 @@ export function FlyingManScene({ veil = false, testID, children }: FlyingManScen
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#0D5CF0', overflow: 'hidden' },
+  root: { flex: 1, backgroundColor: colors.primary, overflow: 'hidden' },
   figure: { position: 'absolute', top: 0, right: 0 },
-  veil: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.2)' },
+  veil: { ...StyleSheet.absoluteFill, backgroundColor: screenColors.pictureVeil },
 });

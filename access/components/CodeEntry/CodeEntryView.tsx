@@ -1,5 +1,4 @@
-import { useRef } from 'react';
-import { Pressable, StyleSheet, TextInput, TouchableWithoutFeedback, View } from 'react-native';
+import { StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
 
 import { CodeSlots } from '@/access/Code/components/CodeSlots';
 import { Keyboard, type KeyboardKey } from '@/access/components/Keyboard';
@@ -7,6 +6,10 @@ import { isAndroid } from '@/app/platform/detection';
 import AnimatedLoadingButton from '@/ui/buttons/AnimatedLoadingButton';
 import { hScale, vScale } from '@/ui/scale';
 import { Text } from '@/ui/text/Text';
+import { colors } from '@/ui/tokens';
+
+import { HiddenCodeInput, useHiddenCodeInput } from './HiddenCodeInput';
+import { ResendCaption } from './ResendCaption';
 
 /** What a code page's controller hands its view. */
 export type CodeEntryController = {
@@ -45,12 +48,12 @@ export function CodeEntryView({
   length,
   idPrefix,
 }: CodeEntryProps) {
-  const input = useRef<TextInput>(null);
+  const input = useHiddenCodeInput();
 
   // Android takes the code from the digit pad and SMS consent; elsewhere the system keyboard
   // types into the hidden field and may offer the code from an incoming SMS.
-  const focusInput = isAndroid ? undefined : () => input.current?.focus();
-  const blurInput = isAndroid ? undefined : () => input.current?.blur();
+  const focusInput = isAndroid ? undefined : input.focus;
+  const blurInput = isAndroid ? undefined : input.blur;
 
   return (
     <TouchableWithoutFeedback onPress={blurInput} accessible={false}>
@@ -65,17 +68,7 @@ export function CodeEntryView({
           </Text>
         </Text>
         <View style={styles.resend}>
-          {resendWait === null ? (
-            <Pressable onPress={resend} accessibilityRole="button" testID={`${idPrefix}.resend`}>
-              <Text font="Stolzl_14_400_168" color="primary" underline>
-                Отправить повторно
-              </Text>
-            </Pressable>
-          ) : (
-            <Text font="Stolzl_12_400" color="textTritiary" testID={`${idPrefix}.countdown`}>
-              {resendWait}
-            </Text>
-          )}
+          <ResendCaption wait={resendWait} onResend={resend} idPrefix={idPrefix} />
         </View>
         <CodeSlots
           filled={code.length}
@@ -83,17 +76,12 @@ export function CodeEntryView({
           onPress={focusInput}
           testID={`${idPrefix}.slots`}
         />
-        <TextInput
-          ref={input}
-          testID={`${idPrefix}.input`}
-          style={styles.hidden}
+        <HiddenCodeInput
+          inputRef={input.ref}
           value={code}
           onChangeText={setCodeText}
-          maxLength={length}
-          caretHidden
-          keyboardType="phone-pad"
-          textContentType="oneTimeCode"
-          autoComplete="sms-otp"
+          length={length}
+          testID={`${idPrefix}.input`}
         />
         <View style={styles.confirm}>
           <AnimatedLoadingButton
@@ -117,14 +105,13 @@ export function CodeEntryView({
 const styles = StyleSheet.create({
   root: {
     flex: 1,
-    backgroundColor: 'white',
+    backgroundColor: colors.white,
     paddingTop: vScale(56),
     paddingHorizontal: hScale(32),
   },
   intro: { marginTop: vScale(16) },
-  phone: { fontSize: 19, lineHeight: 28, color: '#3A3A3A' },
-  resend: { marginTop: vScale(12), alignItems: 'center', minHeight: vScale(20) },
-  hidden: { height: 0, opacity: 0, padding: 0, borderWidth: 0 },
+  phone: { fontSize: vScale(19), lineHeight: vScale(28), color: colors.text },
+  resend: { marginTop: vScale(12) },
   confirm: { marginTop: vScale(32), alignItems: 'center' },
   pad: { flex: 1, marginTop: vScale(16) },
 });

@@ -2,7 +2,7 @@ import { type ReactNode } from 'react';
 import { StyleSheet, Text as NativeText, type TextStyle, View } from 'react-native';
 
 import { withFont } from '@/ui/text/withFont';
-import { colors } from '@/ui/tokens/colors';
+import { colors } from '@/ui/tokens';
 
 import { HeaderBackArrow } from '../HeaderBackArrow';
 
@@ -24,7 +24,7 @@ export type HeaderLook = {
 /** `right`: what a screen shows at the header's right end (a busy spinner). */
 type AppHeaderProps = { look: HeaderLook; title: string; right?: ReactNode };
 
-const BORDER_COLOR = '#F8F7FA';
+const BORDER_COLOR = colors.gray6;
 const BACK_AREA = 64;
 
 function titleStyle(look: HeaderLook): TextStyle {
@@ -82,12 +82,12 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    backgroundColor: 'white',
+    backgroundColor: colors.white,
     elevation: 0,
     shadowOpacity: 0,
   },
   bordered: { borderBottomWidth: 1, borderBottomColor: BORDER_COLOR },
-  borderless: { borderBottomWidth: 0, borderBottomColor: 'white' },
+  borderless: { borderBottomWidth: 0, borderBottomColor: colors.white },
   transparent: { backgroundColor: 'transparent' },
   titleBox: {
     position: 'absolute',

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import type { RootStackParamList } from '@/app/navigation/types';
-import { renderRoutes } from '@/test/renderRoutes';
+import { renderRoutes } from '@/test/renderScreen';
 
 import { lazyScreen } from './lazyScreen';
 import { screenGroup } from './screenGroup';

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { analytics } from '@/app/platform/analytics';
 import type { CatalogCategory } from '@/app/store/catalog/types';
 import { anAccount } from '@/test/builders';
-import { renderSignedIn } from '@/test/renderSignedIn';
+import { renderSignedIn } from '@/test/renderScreen';
 
 const ACCOUNT = anAccount({ account_id: 1001, account: '100100', balance: 320 });
 const CATEGORY: CatalogCategory = {

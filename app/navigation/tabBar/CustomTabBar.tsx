@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text as NativeText, View } from 'react-native';
 
 import { isIOS } from '@/app/platform/detection';
 import { withFont } from '@/ui/text/withFont';
+import { colors, screenColors } from '@/ui/tokens';
 
 import {
   BOTTOM_BAR_HEIGHT,
@@ -20,7 +21,7 @@ const TabLabel = withFont(NativeText);
 
 /** The third slot is always the pay button, whatever the tab in it. */
 const PAY_SLOT = 2;
-const PRESSED = 'rgba(13, 97, 255, 0.2)';
+const PRESSED = screenColors.tabPressed;
 
 function labelOf(options: BottomTabNavigationOptions, fallback: string): string {
   return typeof options.tabBarLabel === 'string'
@@ -104,8 +105,8 @@ const styles = StyleSheet.create({
     width: PAY_BUTTON_SIZE,
     height: PAY_BUTTON_SIZE,
     borderRadius: PAY_BUTTON_SIZE / 2,
-    backgroundColor: 'white',
-    shadowColor: 'black',
+    backgroundColor: colors.white,
+    shadowColor: colors.black,
     shadowOffset: { width: 0, height: 5 },
     shadowOpacity: 0.34,
     shadowRadius: 6.27,
@@ -117,7 +118,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'white',
+    backgroundColor: colors.white,
   },
   payPressed: { backgroundColor: PRESSED },
 });

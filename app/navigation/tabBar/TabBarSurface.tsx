@@ -1,6 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
+import { colors, screenColors } from '@/ui/tokens';
+
 import { BOTTOM_BAR_HEIGHT } from './tabBarLayout';
 
 // The bar's white surface with the rise around the pay button, drawn on the 411-wide design
@@ -19,8 +21,8 @@ export function TabBarSurface() {
         viewBox={`0 0 411 ${BOTTOM_BAR_HEIGHT}`}
         preserveAspectRatio="none"
       >
-        <Path d={SURFACE} fill="white" />
-        <Path d={EDGE} fill="none" stroke="rgba(0,0,0,0.06)" strokeWidth={1} />
+        <Path d={SURFACE} fill={colors.white} />
+        <Path d={EDGE} fill="none" stroke={screenColors.tabBarEdge} strokeWidth={1} />
       </Svg>
     </View>
   );
@@ -33,6 +35,6 @@ const styles = StyleSheet.create({
     right: 0,
     bottom: 0,
     height: 10,
-    backgroundColor: 'white',
+    backgroundColor: colors.white,
   },
 });

@@ -1,3 +1,4 @@
+import { colors } from '@/ui/tokens';
 /** The tab bar's full height; every tab screen keeps this much free at its bottom. */
 export const BOTTOM_BAR_HEIGHT = 109;
 
@@ -7,5 +8,5 @@ export const TAB_SLOT_HEIGHT = 81;
 export const PAY_BUTTON_SIZE = 60;
 export const TAB_ICON_SIZE = 25;
 
-export const TAB_COLOR_FOCUSED = '#0D5CF0';
-export const TAB_COLOR_IDLE = 'rgba(13,92,240,0.3)';
+export const TAB_COLOR_FOCUSED = colors.primary;
+export const TAB_COLOR_IDLE = colors.primary03;

@@ -1,4 +1,5 @@
 import * as api from '@/app/api';
+import { LINKING_REFUSED_CODE } from '@/app/api/errorCodes';
 import { describeFailure } from '@/app/api/failure';
 import { isRecord } from '@/app/isRecord';
 import { declareAsyncAction } from '@/app/store/asyncAction';
@@ -24,9 +25,6 @@ export const fetchVudazozAuthToken = declareAsyncAction<AuthTokens | undefined>(
 );
 
 export type LinkingCode = { account: string; phone: string; code: string };
-
-/** The back-end's code for a contract that refuses to be linked to the phone. */
-const LINKING_REFUSED_CODE = 1020;
 
 // The text is made first in every case, so a refused linking is reported as well.
 function linkingFailure(error: unknown): string | typeof LINKING_REFUSED_CODE {

@@ -14,3 +14,7 @@ export const selectDocumentsData = (state: RootState) => state.data.documents_da
 export const selectNotifications = (state: RootState) => state.data.notifications;
 /** The tariff and services last read for a connection object (GET /objects/{oa_id}). */
 export const selectObjectServices = (state: RootState, oaId: number) => state.data.services?.[oaId];
+export const selectPhone = (state: RootState) => state.data.phone;
+export const selectEmail = (state: RootState) => state.data.email;
+export const selectFirebaseToken = (state: RootState) => state.data.firebase_token;
+export const selectHmsToken = (state: RootState) => state.data.hms_token;

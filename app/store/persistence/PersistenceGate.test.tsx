@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import { useAppSelector } from '@/app/store/hooks';
 import { createAppPersistence, createAppStore } from '@/app/store/store';
 import { createMemoryDevice } from '@/test/memoryDevice';
-import { renderWithStore } from '@/test/renderWithStore';
+import { renderScreen } from '@/test/renderScreen';
 
 import { PersistenceGate } from './PersistenceGate';
 
@@ -21,7 +21,7 @@ it('draws nothing until all five slices are restored', async () => {
   const persistence = createAppPersistence(store, device);
   const started = persistence.start();
 
-  renderWithStore(
+  renderScreen(
     <PersistenceGate persistence={persistence}>
       <Phone />
     </PersistenceGate>,

@@ -1,16 +1,14 @@
 import { createAsyncThunk } from '@reduxjs/toolkit';
 
 import * as api from '@/app/api';
+import { NO_SUBSCRIBER_CODE } from '@/app/api/errorCodes';
 import { describeFailure, type FailureInfo } from '@/app/api/failure';
 import { isRecord } from '@/app/isRecord';
 import { handleBaseError } from '@/app/store/errors';
 import type { RootState } from '@/app/store/rootReducer';
 
-/** The back-end's code for a phone that belongs to no subscriber. */
-const NO_SUBSCRIBER_CODE = 1004;
-
 /** The one sign-in rejection that is not a user text: the phone screen starts setup on it. */
-export const NO_SUBSCRIBER = '1004';
+export const NO_SUBSCRIBER = String(NO_SUBSCRIBER_CODE);
 
 /**
  * A failed push poll: the user text, and what the push screen reads of the failure (its HTTP

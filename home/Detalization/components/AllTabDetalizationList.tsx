@@ -79,7 +79,7 @@ export function AllTabDetalizationList({
           <StatementCard
             title={remainsCaption(item.month.date)}
             amount={remains.text}
-            amountColor={remains.positive ? 'statementTopUp' : 'statementNegativeRemains'}
+            amountTone={remains.positive ? 'statementTopUp' : 'statementNegativeRemains'}
             stripe={colors.statementRemainsStripe}
             large
             testID={testID}
@@ -92,7 +92,7 @@ export function AllTabDetalizationList({
           title={item.operation.comment}
           subtitle={item.operation.service_type}
           amount={amount.text}
-          amountColor={amount.spending ? 'black' : 'statementTopUp'}
+          amountTone={amount.spending ? 'black' : 'statementTopUp'}
           date={providerDate(item.operation.date)}
           stripe={stripeColor(item.operation.service_type)}
           testID={`${TEST_ID}.operation.${item.key}`}

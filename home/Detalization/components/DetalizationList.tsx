@@ -37,7 +37,7 @@ export function DetalizationList({
         title={item.comment}
         subtitle={item.service_type}
         amount={flatAmount(item)}
-        amountColor="black"
+        amountTone="black"
         date={deviceDate(item.date)}
         stripe={stripeColor(item.service_type)}
         testID={`${testID}.operation.${index}`}

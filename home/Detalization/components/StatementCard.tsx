@@ -21,7 +21,7 @@ export type StatementCardProps = {
   title: string;
   subtitle?: string;
   amount: string;
-  amountColor: 'black' | 'statementTopUp' | 'statementNegativeRemains';
+  amountTone: 'black' | 'statementTopUp' | 'statementNegativeRemains';
   /** Under the amount; the remains card has none. */
   date?: string;
   stripe: string;
@@ -35,7 +35,7 @@ export const StatementCard = memo(function StatementCard({
   title,
   subtitle,
   amount,
-  amountColor,
+  amountTone,
   date,
   stripe,
   large = false,
@@ -58,7 +58,7 @@ export const StatementCard = memo(function StatementCard({
       <View style={styles.right}>
         <RoubleText
           font={large ? 'Stolzl_16_500' : 'Stolzl_14_500_196'}
-          color={amountColor}
+          color={amountTone}
           testID={`${testID}.amount`}
         >
           {amount}

@@ -3,6 +3,7 @@ import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import type { CityWithHouses } from '@/app/api';
 import { hScale, vScale } from '@/ui/scale';
+import { colors } from '@/ui/tokens';
 
 import { AddressPicture } from '../../components/pictures/AddressPicture';
 import { SetupText } from '../../components/SetupText';
@@ -161,7 +162,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     borderRadius: vScale(22),
-    backgroundColor: '#E2F2FF',
+    backgroundColor: colors.secondary,
     paddingLeft: hScale(14),
   },
   searchField: { flex: 1, width: undefined, backgroundColor: 'transparent' },
@@ -171,7 +172,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: hScale(16),
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#E5E5EA',
+    borderBottomColor: colors.gray2,
   },
   marked: { backgroundColor: CHOSEN_GREEN },
   ring: {
@@ -179,10 +180,10 @@ const styles = StyleSheet.create({
     height: 10,
     borderRadius: 5,
     borderWidth: 1.5,
-    borderColor: '#0D5CF0',
+    borderColor: colors.primary,
   },
   texts: { flex: 1, marginLeft: hScale(12) },
-  house: { fontSize: 14, color: '#3A3A3A' },
-  match: { color: '#0d5cf0' },
-  city: { fontSize: 10, color: '#A3A3A3' },
+  house: { fontSize: vScale(14), color: colors.text },
+  match: { color: colors.primary },
+  city: { fontSize: vScale(10), color: colors.textTritiary },
 });

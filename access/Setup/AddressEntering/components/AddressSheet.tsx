@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { vScale, window } from '@/ui/scale';
 import { SheetModal } from '@/ui/sheets';
+import { colors } from '@/ui/tokens';
 
 import { SetupText } from '../../components/SetupText';
 
@@ -69,7 +70,7 @@ export function AddressSheet({
 }
 
 const styles = StyleSheet.create({
-  sheet: { backgroundColor: 'white', borderTopLeftRadius: 10, borderTopRightRadius: 10 },
+  sheet: { backgroundColor: colors.white, borderTopLeftRadius: 10, borderTopRightRadius: 10 },
   content: { overflow: 'hidden' },
   top: { paddingTop: 8, paddingHorizontal: 16, paddingBottom: 8 },
   handle: {
@@ -77,7 +78,7 @@ const styles = StyleSheet.create({
     width: 28,
     height: 3,
     borderRadius: 12,
-    backgroundColor: '#CBCBD4',
+    backgroundColor: colors.gray5,
   },
   titleLine: {
     marginTop: 12,
@@ -86,7 +87,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  title: { fontSize: vScale(16), color: '#3A3A3A', paddingHorizontal: 64 },
+  title: { fontSize: vScale(16), color: colors.text, paddingHorizontal: 64 },
   next: { position: 'absolute', right: 0 },
-  nextText: { fontSize: vScale(16), color: '#0D5CF0' },
+  nextText: { fontSize: vScale(16), color: colors.primary },
 });

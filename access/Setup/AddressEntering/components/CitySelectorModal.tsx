@@ -3,11 +3,12 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { CityWithHouses, StateWithCities } from '@/app/api';
 import { hScale, vScale } from '@/ui/scale';
+import { colors, screenColors } from '@/ui/tokens';
 
 import { SetupText } from '../../components/SetupText';
 import { AddressSheet } from './AddressSheet';
 
-export const CHOSEN_GREEN = 'rgba(0,244,148,0.3)';
+export const CHOSEN_GREEN = screenColors.cityChosen;
 
 export type CitySelectorModalProps = {
   states: StateWithCities[];
@@ -95,9 +96,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: hScale(16),
     fontSize: vScale(16),
     fontFamily: 'Stolzl-Medium',
-    color: '#3A3A3A',
+    color: colors.text,
   },
   city: { paddingVertical: vScale(12), paddingHorizontal: hScale(32) },
-  cityText: { fontSize: vScale(16), color: '#3A3A3A' },
+  cityText: { fontSize: vScale(16), color: colors.text },
   chosen: { backgroundColor: CHOSEN_GREEN },
 });

@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 
 import { hScale, vScale, window } from '@/ui/scale';
+import { colors, screenColors } from '@/ui/tokens';
 
 import { ClearPicture } from '../../components/pictures/ClearPicture';
 import { SearchPicture } from '../../components/pictures/SearchPicture';
@@ -106,7 +107,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     borderRadius: vScale(22),
-    backgroundColor: '#E5E5E5',
+    backgroundColor: screenColors.searchInputBackground,
     paddingHorizontal: hScale(16),
   },
   input: {
@@ -114,7 +115,7 @@ const styles = StyleSheet.create({
     padding: 0,
     fontFamily: 'Stolzl-Regular',
     fontSize: vScale(14),
-    color: '#1A1A1A',
+    color: colors.ui_gray900,
   },
   control: { marginLeft: hScale(8) },
 });

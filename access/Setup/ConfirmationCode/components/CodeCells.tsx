@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { hScale, vScale } from '@/ui/scale';
+import { colors } from '@/ui/tokens';
 
 import { SetupText } from '../../components/SetupText';
 
@@ -36,9 +37,9 @@ const styles = StyleSheet.create({
     width: hScale(56),
     height: vScale(64),
     borderRadius: hScale(12),
-    backgroundColor: '#F4F2F7',
+    backgroundColor: colors.ui_gray20,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  character: { fontSize: vScale(28), color: '#1A1A1A' },
+  character: { fontSize: vScale(28), color: colors.ui_gray900 },
 });

@@ -1,9 +1,11 @@
 import Svg, { Circle, Path } from 'react-native-svg';
 
+import { colors } from '@/ui/tokens';
+
 import type { PictureProps } from './types';
 
 /** address_icon.png: a map pin. */
-export function AddressPicture({ color = '#0D5CF0', size = 20 }: PictureProps) {
+export function AddressPicture({ color = colors.primary, size = 20 }: PictureProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 20 20" fill="none">
       <Path

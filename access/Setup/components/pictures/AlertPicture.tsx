@@ -1,9 +1,11 @@
 import Svg, { Circle, Path } from 'react-native-svg';
 
+import { colors } from '@/ui/tokens';
+
 import type { PictureProps } from './types';
 
 /** alert.png: an exclamation mark in a ring. */
-export function AlertPicture({ color = '#3A3A3A', size = 24 }: PictureProps) {
+export function AlertPicture({ color = colors.text, size = 24 }: PictureProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
       <Circle cx={12} cy={12} r={10} stroke={color} strokeWidth={2} />

@@ -1,9 +1,11 @@
 import Svg, { Path } from 'react-native-svg';
 
+import { colors } from '@/ui/tokens';
+
 import type { PictureProps } from './types';
 
 /** back_arroy_icon.png: a curved arrow back. */
-export function BackArrowPicture({ color = '#0D5CF0', size = 24 }: PictureProps) {
+export function BackArrowPicture({ color = colors.primary, size = 24 }: PictureProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
       <Path

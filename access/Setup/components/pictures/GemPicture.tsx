@@ -1,9 +1,11 @@
 import Svg, { Path } from 'react-native-svg';
 
+import { colors } from '@/ui/tokens';
+
 import type { PictureProps } from './types';
 
 /** gem_icon.png: a cut gem. */
-export function GemPicture({ color = '#0D5CF0', size = 24 }: PictureProps) {
+export function GemPicture({ color = colors.primary, size = 24 }: PictureProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
       <Path

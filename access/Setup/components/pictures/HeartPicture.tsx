@@ -1,9 +1,11 @@
 import Svg, { Path } from 'react-native-svg';
 
+import { colors } from '@/ui/tokens';
+
 import type { PictureProps } from './types';
 
 /** heart_icon.png: an outlined heart. */
-export function HeartPicture({ color = '#0D5CF0', size = 24 }: PictureProps) {
+export function HeartPicture({ color = colors.primary, size = 24 }: PictureProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
       <Path
