@@ -20,7 +20,7 @@ test.describe('home gallery: the accounts carousel', () => {
     // The carousel reports its resting position once it has measured itself: ready to swipe.
     await expect(gallery.swipeProgress).toHaveText('Ход свайпа: 0.00');
 
-    await gallery.swipe(-180);
+    await gallery.swipe(-250);
     await expect(gallery.restingAccount).toHaveText('Счёт в центре: 100200');
     await expect(gallery.page.getByTestId('home.gallery.carousel.card.802.balance')).toHaveText(
       '-1 234.57 ₽',
@@ -29,13 +29,13 @@ test.describe('home gallery: the accounts carousel', () => {
     await expect(gallery.swipeProgress).toHaveText('Ход свайпа: 0.00');
     await expect(gallery.payButton).toHaveCSS('opacity', '1');
 
-    await gallery.swipe(-180);
+    await gallery.swipe(-250);
     await expect(gallery.restingAccount).toHaveText('Счёт в центре: 1002003004005006007008');
     // No balance yet: a spinner in its place and no charge line.
     await expect(gallery.page.getByTestId('home.gallery.carousel.card.803.spinner')).toBeVisible();
     await expect(gallery.page.getByTestId('home.gallery.carousel.card.803.payDate')).toHaveCount(0);
 
-    await gallery.swipe(180);
+    await gallery.swipe(250);
     await expect(gallery.restingAccount).toHaveText('Счёт в центре: 100200');
 
     await gallery.part('toFirst').click();

@@ -95,7 +95,7 @@ test.describe('the home screen', () => {
     const home = await openHome(page, request);
     await expect(home.service(5001)).toBeVisible();
 
-    await home.swipe(-180);
+    await home.swipe(-250);
     await expect(home.service(5003)).toBeVisible();
     await expect(home.service(5001)).toHaveCount(0);
     await expect(home.scheduled).toHaveCount(0);
@@ -103,7 +103,7 @@ test.describe('the home screen', () => {
     await expect(home.bonusCard).toContainText('Копите бонусы и используйте для оплаты услуг');
     await expect(home.bonusTile).toHaveCount(0);
 
-    await home.swipe(-180);
+    await home.swipe(-250);
     await expect(home.ownerName).toHaveText('Котов Павел Андреевич');
     await expect(home.service(5004)).toBeVisible();
     await expect(home.bonusTile).toContainText('40');

@@ -61,7 +61,9 @@ export class HomeScreen {
     const box = await this.carousel.boundingBox();
     if (box === null) throw new Error('nothing to swipe');
     const y = box.y + box.height / 3;
-    const x = box.x + box.width / 2;
+    // From the middle card towards the far edge: past half a slot, so the carousel snaps on
+    // by distance, not by the drag's speed, and the pointer never leaves the window.
+    const x = dx < 0 ? box.x + box.width * 0.7 : box.x + box.width * 0.3;
     await this.page.mouse.move(x, y);
     await this.page.mouse.down();
     await this.page.mouse.move(x + dx, y, { steps: 12 });
