@@ -6,4 +6,3 @@ export * from './NotEnoughMoneyModal';
 export * from './Period';
 export * from './PriceBadge';
 export * from './RefreshingScrollView';
-export * from './RemoteSvg';

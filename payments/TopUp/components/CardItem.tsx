@@ -1,8 +1,8 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import type { SavedCard } from '@/app/api';
-import { RemoteSvg } from '@/ui/components';
 import { RadioCheckedDot, RadioEmptyDot, TrashIcon } from '@/ui/icons';
+import { RemoteSvgImage } from '@/ui/pictures/RemoteSvgImage';
 import { Text } from '@/ui/text/Text';
 
 import { isValidSvgUrl } from './isValidSvgUrl';
@@ -35,7 +35,7 @@ export function CardItem({ item, selected, onPress, onDeletePress }: CardItemPro
         {chosen ? <RadioCheckedDot /> : <RadioEmptyDot />}
         {icon !== '' &&
           (isValidSvgUrl(icon) ? (
-            <RemoteSvg uri={icon} {...ICON} testID={`payments.pay.card.${item.id}.svg`} />
+            <RemoteSvgImage uri={icon} {...ICON} testID={`payments.pay.card.${item.id}.svg`} />
           ) : (
             <Image
               source={{ uri: icon }}
