@@ -10,6 +10,7 @@ import { settings } from '@/app/settings';
 import { setupActionBackend } from '@/test/actionBackend';
 import { anAccount } from '@/test/builders';
 import { renderSignedIn } from '@/test/renderScreen';
+import { readInAct } from '@/test/requestLog';
 import AvatarAccountsCarousel from '@/ui/accounts/AvatarAccountsCarousel';
 
 // The first test loads the whole signed-in route table.
@@ -54,6 +55,16 @@ jest.mock('@/app/platform/documentFiles', () => ({
 }));
 
 const backend = setupActionBackend();
+// The home tab under the stack loads its own batch on focus; the rest of the log is this screen's.
+const HOME_TAB = new Set([
+  'GET /v1/accounts',
+  'GET /v1/accounts/balance',
+  'GET /v1/accounts/bonuses/balance',
+  'GET /v1/messages/unread',
+  'GET /v1/messages/rated',
+  'GET /v1/settings',
+]);
+const ownRequests = () => backend.requests().filter((line) => !HOME_TAB.has(line));
 
 const ACCOUNTS = [anAccount({ account_id: 1001, account: '100100' })];
 let messages: [string, unknown][];
@@ -85,7 +96,7 @@ describe('the documents screen', () => {
   it('loads the first account once and lists the public offer first', async () => {
     await openDocuments();
 
-    expect(backend.requests()).toEqual(['GET /v1/accounts/1001/documents']);
+    expect(ownRequests()).toEqual(['GET /v1/accounts/1001/documents']);
     const titles = screen
       .getAllByTestId(/^home\.documents\.file\.\d+\.title$/)
       .map((title) => title.props.children);
@@ -112,7 +123,7 @@ describe('the documents screen', () => {
     act(() => carousel().props.onItemChange(ACCOUNTS[0]));
     expect(await screen.findByText('Акт сверки')).toBeTruthy();
 
-    expect(backend.requests()).toEqual([
+    expect(ownRequests()).toEqual([
       'GET /v1/accounts/1001/documents',
       'GET /v1/accounts/1003/documents',
       'GET /v1/accounts/1001/documents',
@@ -228,12 +239,16 @@ describe('the documents screen', () => {
   });
 
   it('shows only the carousel without accounts, and asks for nothing', async () => {
+    // The home tab's reload of the list must find none either.
+    backend.reset('no-contract');
     const root = renderSignedIn({ data: { accounts: [] } });
     await waitFor(() => expect(root.navigation.isReady()).toBe(true));
     act(() => root.navigation.navigate('Documents'));
 
     expect(await screen.findByTestId('home.documents.root')).toBeTruthy();
+    await waitFor(() => expect(backend.requests()).toContain('GET /v1/accounts'));
+    expect(await readInAct(ownRequests)).toEqual([]);
+    expect(root.store.getState().data.accounts).toEqual([]);
     expect(screen.queryByTestId('home.documents.list')).toBeNull();
-    expect(backend.requests()).toEqual([]);
   });
 });

@@ -12,6 +12,16 @@ jest.mock('@/app/platform/urlOpener', () => ({
 }));
 
 const backend = setupActionBackend();
+// The home tab under the stack loads its own batch on focus; the rest of the log is this screen's.
+const HOME_TAB = new Set([
+  'GET /v1/accounts',
+  'GET /v1/accounts/balance',
+  'GET /v1/accounts/bonuses/balance',
+  'GET /v1/messages/unread',
+  'GET /v1/messages/rated',
+  'GET /v1/settings',
+]);
+const ownRequests = () => backend.requests().filter((line) => !HOME_TAB.has(line));
 let messages: [string, unknown][];
 
 async function signedIn(data = {}) {
@@ -58,7 +68,7 @@ describe('the notifications list and detail', () => {
     fireEvent.press(screen.getByTestId('home.notificationDetail.back'));
     await waitFor(() => expect(root.current()?.name).toBe('Notifications'));
     expect(unreadDot(301)).toBeNull();
-    expect(backend.requests()).toEqual(['GET /v1/messages', 'GET /v1/messages/301']);
+    expect(ownRequests()).toEqual(['GET /v1/messages', 'GET /v1/messages/301']);
   });
 
   it('shows only the empty text without messages', async () => {
