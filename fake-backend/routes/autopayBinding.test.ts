@@ -28,7 +28,9 @@ describe('the autopay binding page', () => {
 
     const shown = await fetch(url);
     expect(shown.status).toBe(200);
-    expect(await shown.text()).toContain('К оплате: 300 ₽');
+    const html = await shown.text();
+    expect(html).toContain('К оплате: 300 ₽');
+    expect(html).toContain("type: 'velmar.webView.loadStart'");
 
     const paid = await fetch(url, {
       method: 'POST',

@@ -1,10 +1,12 @@
 // The bank's card-binding page of autopay: a payment page that, once paid, turns the account's
-// autopay from "NEW" to "ON". Reached in the app's web view, so it carries no bearer token; the
-// order id it names is the only key, and only ids this server handed out are served.
-import type { FastifyReply, FastifyRequest } from 'fastify';
+// autopay from "NEW" to "ON" and ends on the site's payment-done page. Reached in the app's web
+// view, so it carries no bearer token; the order id it names is the only key, and only ids this
+// server handed out are served. It is framed as the top-up pages are, announcing its address.
+import type { FastifyRequest } from 'fastify';
 
 import type { ScenarioPaymentOrder } from '../accountRecords';
 import { CONTROL_PREFIX } from '../control';
+import { page, SITE_DONE_PATH } from './paymentPages';
 import { isRecord, serverOrigin } from './requestChecks';
 import type { RouteContext, RoutePlugin } from './types';
 
@@ -12,7 +14,7 @@ type OrderParams = { Params: { orderId: string } };
 
 const PAGE_PATH = '/pay/autopay/';
 // The web view recognises a finished payment by "/payment-done" behind the site's host.
-const DONE_PATH = '/payment-done/autopay/';
+const DONE_PATH = `${SITE_DONE_PATH}/autopay/`;
 
 export function autopayBindingPage(request: FastifyRequest, order: ScenarioPaymentOrder): string {
   return `${serverOrigin(request)}${PAGE_PATH}${order.order_id}`;
@@ -33,17 +35,6 @@ function completeBinding(ctx: RouteContext, order: ScenarioPaymentOrder): void {
   if (data.autopay.settings_state === 'NEW') data.autopay.settings_state = 'ON';
 }
 
-function html(reply: FastifyReply, status: number, title: string, body: string) {
-  return reply
-    .status(status)
-    .type('text/html; charset=utf-8')
-    .send(
-      `<!doctype html><html lang="ru"><head><meta charset="utf-8"><title>${title}</title>` +
-        '<meta name="viewport" content="width=device-width, initial-scale=1"></head>' +
-        `<body style="font-family: sans-serif; padding: 16px">${body}</body></html>`,
-    );
-}
-
 export const autopayBindingRoutes: RoutePlugin = (root, ctx) => {
   // The page's form posts an empty form body; its own scope takes that content type.
   root.register(async (app) => {
@@ -59,16 +50,15 @@ export const autopayBindingRoutes: RoutePlugin = (root, ctx) => {
 const bindingPages: RoutePlugin = (app, ctx) => {
   app.get<OrderParams>(`${PAGE_PATH}:orderId`, async (request, reply) => {
     const order = bindingOrder(ctx, request.params.orderId);
-    if (!order) return html(reply, 404, 'Нет платежа', '<p>Платёж не найден</p>');
+    if (!order) return page(reply, 404, 'Нет платежа', '<p>Платёж не найден</p>');
     if (order.status !== 'new') {
-      return html(reply, 409, 'Оплачено', '<p data-testid="bank.binding.paid">Уже оплачено</p>');
+      return page(reply, 409, 'Оплачено', '<p data-testid="bank.binding.paid">Уже оплачено</p>');
     }
-    return html(
+    return page(
       reply,
       200,
-      'Привязка карты',
-      '<h1>Привязка карты для автоплатежа</h1>' +
-        `<p data-testid="bank.binding.amount">К оплате: ${String(order.amount)} ₽</p>` +
+      'Привязка карты для автоплатежа',
+      `<p data-testid="bank.binding.amount">К оплате: ${String(order.amount)} ₽</p>` +
         `<form method="post" action="${PAGE_PATH}${order.order_id}">` +
         '<button type="submit" data-testid="bank.binding.pay">Оплатить</button></form>',
     );
@@ -77,14 +67,14 @@ const bindingPages: RoutePlugin = (app, ctx) => {
   app.post<OrderParams>(`${PAGE_PATH}:orderId`, async (request, reply) => {
     const order = bindingOrder(ctx, request.params.orderId);
     if (!order || order.status !== 'new') {
-      return html(reply, 404, 'Нет платежа', '<p>Платёж не найден</p>');
+      return page(reply, 404, 'Нет платежа', '<p>Платёж не найден</p>');
     }
     completeBinding(ctx, order);
     return reply.redirect(`${serverOrigin(request)}${DONE_PATH}${order.order_id}`, 303);
   });
 
   app.get<OrderParams>(`${DONE_PATH}:orderId`, async (_request, reply) =>
-    html(reply, 200, 'Оплата прошла', '<p data-testid="bank.binding.done">Оплата прошла</p>'),
+    page(reply, 200, 'Оплата прошла', '<p data-testid="bank.binding.done">Оплата прошла</p>'),
   );
 };
 

@@ -3,12 +3,11 @@ import { closeServers, startServer } from '@/test/backendHttp';
 afterEach(closeServers);
 
 const CARD = { save_card: false, pType: 'card', forMob: 1, cardId: null };
-const AUTOPAY = { type: 'BY_DATE', amount: 500, balance: 0, day_of_month: 5, settings_state: 'ON' };
 const FORM = { 'Content-Type': 'application/x-www-form-urlencoded' };
 
-async function withOrder(path = '/v1/accounts/1001/pay/sber/15050', body: unknown = CARD) {
+async function withOrder() {
   const server = await startServer('subscriber');
-  const order = await server.send('POST', path, { body });
+  const order = await server.send('POST', '/v1/accounts/1001/pay/sber/15050', { body: CARD });
   const pagePath = new URL(order.body.url as string).pathname;
   return { ...server, pagePath, orderId: pagePath.split('/').at(-1)! };
 }
@@ -51,17 +50,6 @@ describe('payment pages', () => {
     expect(state.data.account_data['1001']!.balance).toBe(Math.round((before + 150.5) * 100) / 100);
   });
 
-  it("an autopay binding lands on the cabinet's done page and switches autopay on", async () => {
-    const { base, state, pagePath, orderId } = await withOrder(
-      '/v1/accounts/1001/pay/sber/autopay',
-      AUTOPAY,
-    );
-    expect(state.data.account_data['1001']!.autopay.settings_state).toBe('NEW');
-    const paid = await submit(base, `${pagePath}/pay`);
-    expect(paid.headers.get('location')).toBe(`/payment/done?orderId=${orderId}`);
-    expect(state.data.account_data['1001']!.autopay.settings_state).toBe('ON');
-  });
-
   it('"Отказаться" declines without a done page and without money', async () => {
     const { base, send, state, pagePath, orderId } = await withOrder();
     const before = structuredClone(state.data.account_data);
@@ -93,5 +81,16 @@ describe('payment pages', () => {
     const server = await startServer('subscriber');
     const order = await server.send('POST', '/v1/accounts/1001/pay/sbp/150');
     expect((await server.send('GET', `/pay/page/${order.body.order_id}`)).status).toBe(404);
+  });
+
+  it('leaves an autopay binding to its own page', async () => {
+    const server = await startServer('subscriber');
+    const binding = await server.send('POST', '/v1/accounts/1001/pay/sber/autopay', {
+      body: { type: 'BY_DATE', amount: 500, balance: 0, day_of_month: 5, settings_state: 'ON' },
+    });
+    const orderId = new URL(binding.body.url as string).pathname.split('/').at(-1)!;
+    expect((await server.send('GET', `/pay/page/${orderId}`, { auth: null })).status).toBe(404);
+    expect((await submit(server.base, `/pay/page/${orderId}/pay`)).status).toBe(404);
+    expect(server.state.data.account_data['1001']!.autopay.settings_state).toBe('NEW');
   });
 });

@@ -1,8 +1,8 @@
-// The bank's payment page that the app shows in its web view, and the provider's payment-done
-// pages it ends on. "Оплатить" pays the order and lands on a done page (the site's for a top-up,
-// the cabinet's for an autopay card binding); "Отказаться" declines it and lands on a page that
-// is no done page. Every page posts its own address to the app's frame as it starts loading,
-// since a page of another origin cannot be read from outside (see the app's web view).
+// The bank's payment page of a card or SberPay top-up that the app shows in its web view, and the
+// site's payment-done page it ends on. "Оплатить" pays the order and lands on the done page;
+// "Отказаться" declines it and lands on a page that is no done page. Every page posts its own
+// address to the app's frame as it starts loading, since a page of another origin cannot be read
+// from outside (see the app's web view). The autopay card binding has a page of its own.
 import type { FastifyInstance, FastifyReply } from 'fastify';
 
 import type { ScenarioPaymentOrder } from '../accountRecords';
@@ -12,9 +12,8 @@ import type { RouteContext, RoutePlugin } from './types';
 type OrderParams = { Params: { orderId: string } };
 
 export const SITE_DONE_PATH = '/payment-done';
-export const CABINET_DONE_PATH = '/payment/done';
 
-const PAGE_METHODS = ['card', 'sber_pay', 'autopay'];
+const PAGE_METHODS = ['card', 'sber_pay'];
 
 // Only a loopback app may hear where the frame is.
 const ANNOUNCE = `<script>
@@ -30,7 +29,12 @@ function escapeHtml(text: string): string {
   return text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 }
 
-function page(reply: FastifyReply, status: number, title: string, body: string): FastifyReply {
+export function page(
+  reply: FastifyReply,
+  status: number,
+  title: string,
+  body: string,
+): FastifyReply {
   return reply
     .code(status)
     .type('text/html; charset=utf-8')
@@ -50,9 +54,8 @@ function orderOf(ctx: RouteContext, orderId: string): ScenarioPaymentOrder | und
 }
 
 function amountText(order: ScenarioPaymentOrder): string {
-  // Card and SberPay orders are in kopecks, an autopay binding in roubles.
-  const roubles = order.method === 'autopay' ? order.amount : order.amount / 100;
-  return `${roubles.toFixed(2)} ₽`;
+  // Card and SberPay orders are in kopecks.
+  return `${(order.amount / 100).toFixed(2)} ₽`;
 }
 
 function button(action: string, label: string, testId: string): string {
@@ -75,15 +78,9 @@ function acceptEmptyForms(scope: FastifyInstance): void {
   );
 }
 
-function paidDone(ctx: RouteContext, order: ScenarioPaymentOrder): string {
-  if (order.method === 'autopay') {
-    const data = ctx.state.data.account_data[String(order.account_id)];
-    if (data) data.autopay = { ...data.autopay, settings_state: 'ON' };
-    return CABINET_DONE_PATH;
-  }
+function credit(ctx: RouteContext, order: ScenarioPaymentOrder): void {
   const data = ctx.state.data.account_data[String(order.account_id)];
   if (data) data.balance = Math.round((data.balance + order.amount / 100) * 100) / 100;
-  return SITE_DONE_PATH;
 }
 
 export const paymentPageRoutes: RoutePlugin = (app, ctx) => {
@@ -121,8 +118,8 @@ export const paymentPageRoutes: RoutePlugin = (app, ctx) => {
         return reply.redirect(`/pay/page/${encodeURIComponent(order.order_id)}/declined`, 303);
       }
       order.status = 'paid';
-      const done = paidDone(ctx, order);
-      return reply.redirect(`${done}?orderId=${encodeURIComponent(order.order_id)}`, 303);
+      credit(ctx, order);
+      return reply.redirect(`${SITE_DONE_PATH}?orderId=${encodeURIComponent(order.order_id)}`, 303);
     });
 
     scope.get<OrderParams>('/pay/page/:orderId/declined', async (request, reply) => {
@@ -131,13 +128,11 @@ export const paymentPageRoutes: RoutePlugin = (app, ctx) => {
       return page(reply, 200, 'Платёж отклонён', '<p>Деньги не списаны.</p>');
     });
 
-    for (const path of [SITE_DONE_PATH, CABINET_DONE_PATH]) {
-      scope.get(path, async (request, reply) => {
-        const query = queryWith(request, ['orderId']);
-        const order = typeof query?.orderId === 'string' ? orderOf(ctx, query.orderId) : undefined;
-        if (!order || order.status !== 'paid') return page(reply, 404, 'Заказ не найден', '');
-        return page(reply, 200, 'Оплата прошла', '<p>Можно вернуться в приложение.</p>');
-      });
-    }
+    scope.get(SITE_DONE_PATH, async (request, reply) => {
+      const query = queryWith(request, ['orderId']);
+      const order = typeof query?.orderId === 'string' ? orderOf(ctx, query.orderId) : undefined;
+      if (!order || order.status !== 'paid') return page(reply, 404, 'Заказ не найден', '');
+      return page(reply, 200, 'Оплата прошла', '<p>Можно вернуться в приложение.</p>');
+    });
   });
 };
