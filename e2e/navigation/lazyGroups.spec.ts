@@ -3,6 +3,7 @@ import { expect, type Page, test } from '@playwright/test';
 import { ChangeDataScreen } from '../screens/ChangeDataScreen';
 import { GroupLoadFailureScreen } from '../screens/GroupLoadFailureScreen';
 import { MainTabsScreen } from '../screens/MainTabsScreen';
+import { NotificationDetailScreen } from '../screens/NotificationDetailScreen';
 import { RoutePlaceholderScreen } from '../screens/RoutePlaceholderScreen';
 import { SettingsScreen } from '../screens/SettingsScreen';
 import { appErrors } from '../shell/session';
@@ -91,13 +92,12 @@ test.describe('screens that load with their group', () => {
     const errors = collectPageErrors(page);
     const chunks = watchChunks(page);
     const tabs = new MainTabsScreen(page);
-    const detail = new RoutePlaceholderScreen(page, 'home.notificationDetail.root');
+    const detail = new NotificationDetailScreen(page);
 
-    await tabs.open('/notification/58');
+    await tabs.open('/notification/301');
 
-    await expect(detail.root).toBeVisible();
+    await expect(detail.body).toContainText('Вопросы можно задать в чате');
     await expect.poll(() => tabs.frontScreen()).toBe('home.notificationDetail.root');
-    expect(await detail.shownParams()).toEqual({ notification_id: 58 });
     expect(chunks.filter((name) => name === 'notifications')).toHaveLength(1);
     await detail.back.click();
     await expect.poll(() => tabs.frontScreen()).toBe('home.home.root');

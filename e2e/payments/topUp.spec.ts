@@ -1,9 +1,10 @@
 import { expect, test } from '@playwright/test';
 
 import { accountsLoaded } from '../navigation/signedIn';
+import { BankSbpSelectScreen } from '../screens/BankSbpSelectScreen';
 import { ErrorScreen } from '../screens/ErrorScreen';
 import { PaymentScreen } from '../screens/PaymentScreen';
-import { RoutePlaceholderScreen } from '../screens/RoutePlaceholderScreen';
+import { PayWidgetScreen } from '../screens/PayWidgetScreen';
 import { appErrors } from '../shell/session';
 import { backendControl } from '../support/backend';
 import { collectPageErrors, recordedCalls } from '../support/testHook';
@@ -33,9 +34,9 @@ test.describe('topping the account up from the tab bar', () => {
     await expect(pay.payLabel).toHaveText('Оплатить 250 ₽');
     await pay.payButton.click();
 
-    const widget = new RoutePlaceholderScreen(page, 'payments.payWidget.root');
-    await expect(widget.root).toBeVisible();
-    const { url } = (await widget.shownParams()) as { url: string };
+    const widget = new PayWidgetScreen(page);
+    await expect(widget.pay).toBeVisible();
+    const url = (await page.getByTestId('payments.payWidget.page').getAttribute('src')) ?? '';
     const orderId = ORDER_PAGE.exec(url)?.[1];
     expect(orderId).toBeTruthy();
     // Money in kopecks, bonuses in whole points, the charge before the page.
@@ -101,11 +102,9 @@ test.describe('topping the account up from the tab bar', () => {
     await pay.preset(500).click();
     await pay.payButton.click();
 
-    const banks = new RoutePlaceholderScreen(page, 'payments.bankSbpSelect.root');
+    const banks = new BankSbpSelectScreen(page);
     await expect(banks.root).toBeVisible();
-    expect(await banks.shownParams()).toEqual({
-      url: expect.stringMatching(/^http:\/\/127\.0\.0\.1:\d+\/pay\/sbp\/[\w-]+$/),
-    });
+    await expect(banks.rows.first()).toBeVisible();
     expect((await orderLog(request)).map(({ path }) => path)).toEqual([
       '/v1/accounts/1001/pay/sbp/500',
     ]);
