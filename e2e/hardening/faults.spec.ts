@@ -117,6 +117,8 @@ async function signInThroughFaults(
   const smsCode = await smsCodeFor(request, PHONE_PATH);
   const wrongCode = smsCode === '0000' ? '1111' : '0000';
   let wrongCodeTried = false;
+  // The slots may still hold the wrong code after its refusal: type the right one over it.
+  let wrongCodeShown = false;
   let failures = 0;
   await phone.open();
   for (let step = 0; step < 40; step += 1) {
@@ -142,9 +144,11 @@ async function signInThroughFaults(
       await expect(errorCard(page).card).toBeVisible();
       await settle(page, lastAnswer);
       expect(await dismissFailures(page)).toBeGreaterThanOrEqual(1);
+      wrongCodeShown = true;
     } else if (await code.root.isVisible()) {
       const filled = await code.filledSlots.count();
-      if (filled !== smsCode.length) {
+      if (filled !== smsCode.length || wrongCodeShown) {
+        wrongCodeShown = false;
         await code.slots.click();
         await code.eraseCode(filled);
         await code.typeCode(smsCode);
