@@ -4,10 +4,10 @@ import { accountsLoaded, seedSignedIn } from '../navigation/signedIn';
 import { DocumentsScreen } from '../screens/DocumentsScreen';
 import { DocumentsViewerScreen } from '../screens/DocumentsViewerScreen';
 import { ErrorScreen } from '../screens/ErrorScreen';
+import { HomeScreen } from '../screens/HomeScreen';
 import { MainTabsScreen } from '../screens/MainTabsScreen';
 import { appErrors } from '../shell/session';
 import { backendControl } from '../support/backend';
-import { openRoute } from '../support/navigation';
 import { collectPageErrors } from '../support/testHook';
 
 const ACT_PATH = '/v1/accounts/1001/documents/doc-1001-act';
@@ -16,7 +16,8 @@ const ACT_ROW = 2;
 async function openDocuments(page: Parameters<typeof seedSignedIn>[0]) {
   await new MainTabsScreen(page).open('/');
   await accountsLoaded(page);
-  await openRoute(page, 'Documents');
+  // By the home screen's tile, as a person would.
+  await new HomeScreen(page).tile('documents').click();
   const documents = new DocumentsScreen(page);
   await expect(documents.root).toBeVisible();
   return documents;

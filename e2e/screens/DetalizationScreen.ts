@@ -1,4 +1,4 @@
-import { type Locator, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
 import { CalendarSheet } from './GalleryScreen';
 
@@ -20,16 +20,11 @@ export class DetalizationScreen {
     this.calendar = new CalendarSheet(page);
   }
 
-  /** Opens the statement the way the home screen's tile does: by its route name. */
+  /** Opens the statement by a tap on the home screen's tile "Расходы и пополнения". */
   async openFromHome() {
-    const opened = await this.page.evaluate(() =>
-      (
-        window as unknown as {
-          __velmarTest: { drivers: Record<string, (...args: unknown[]) => unknown> };
-        }
-      ).__velmarTest.drivers['navigation.navigate']!('Detalization'),
-    );
-    if (opened !== true) throw new Error('the statement route did not open');
+    const tile = this.page.getByTestId('home.home.tile.detalization');
+    await expect(tile).toHaveText(/Расходы и пополнения/);
+    await tile.click();
   }
 
   tab(key: TabKey): Locator {
