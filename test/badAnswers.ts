@@ -1,0 +1,42 @@
+// Ways a server answer can arrive broken: the record gone, of the wrong kind, or its fields
+// missing, null or of the wrong type, at the top and one level down.
+
+type Json = unknown;
+
+const isRecord = (value: Json): value is Record<string, Json> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** A value of another type than the one given. */
+export function wrongTyped(value: Json): Json {
+  if (typeof value === 'string') return 7;
+  if (typeof value === 'number') return 'x';
+  if (typeof value === 'boolean') return 'true';
+  if (Array.isArray(value)) return { 0: value[0] ?? null };
+  if (isRecord(value)) return 'x';
+  return { value };
+}
+
+const eachField = (record: Record<string, Json>, change: (value: Json) => Json) =>
+  Object.fromEntries(Object.entries(record).map(([key, value]) => [key, change(value)]));
+
+/** Applies `change` to the answer's records: the answer itself, or each row of a list. */
+function records(body: Json, change: (record: Record<string, Json>) => Json): Json {
+  if (Array.isArray(body)) return body.map((row) => (isRecord(row) ? change(row) : row));
+  return isRecord(body) ? change(body) : body;
+}
+
+/** One level down: the records of the lists and records inside each record. */
+function nested(body: Json, change: (record: Record<string, Json>) => Json): Json {
+  return records(body, (record) => eachField(record, (value) => records(value, change)));
+}
+
+export const BAD_ANSWERS: [kind: string, bend: (body: Json) => Json][] = [
+  ['no record', () => null],
+  ['the wrong kind', (body) => (Array.isArray(body) ? {} : ['x', null, 5])],
+  ['rows that are not records', (body) => (Array.isArray(body) ? [null, 'x', 5, []] : 'x')],
+  ['records without fields', (body) => records(body, () => ({}))],
+  ['fields that are null', (body) => records(body, (row) => eachField(row, () => null))],
+  ['fields of the wrong type', (body) => records(body, (row) => eachField(row, wrongTyped))],
+  ['inner fields that are null', (body) => nested(body, (row) => eachField(row, () => null))],
+  ['inner fields of the wrong type', (body) => nested(body, (row) => eachField(row, wrongTyped))],
+];
