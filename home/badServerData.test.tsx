@@ -1,8 +1,7 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 
-import { apiClient } from '@/app/api/client';
 import { setupActionBackend } from '@/test/actionBackend';
-import { BAD_ANSWERS } from '@/test/badAnswers';
+import { BAD_ANSWERS, bendAnswers } from '@/test/badAnswers';
 import { aConnectionObject, aGroup, anAccount } from '@/test/builders';
 import { renderSignedIn } from '@/test/renderScreen';
 
@@ -17,20 +16,9 @@ const FIRST = anAccount({
   objects: [aConnectionObject({ oa_id: 5001 })],
 });
 
-// Every answer of the screens is bent alike; the account list keeps the preloaded account, so that
-// each screen asks for its own data (that list under bad answers is the shell's table).
-const KEPT = new Set(['/v1/accounts']);
-let bend: (body: unknown) => unknown = (body) => body;
-let interceptor: number | undefined;
-beforeAll(() => {
-  interceptor = apiClient.interceptors.response.use((response) => {
-    const path = new URL(response.request?.path ?? response.config.url ?? '', 'http://x').pathname;
-    return KEPT.has(path) ? response : { ...response, data: bend(response.data) };
-  });
-});
-afterAll(() => {
-  if (interceptor !== undefined) apiClient.interceptors.response.eject(interceptor);
-});
+// The account list keeps the preloaded account, so that each screen asks for its own data (that
+// list under bad answers is the shell's table).
+const answers = bendAnswers(['/v1/accounts']);
 
 const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
 
@@ -44,7 +32,7 @@ type Visit = [route: string, params: object | undefined, path: string | null, ro
 describe('the home screens under bad answers', () => {
   it.each(BAD_ANSWERS)('%s: every screen draws', async (_kind, bent) => {
     backend.reset('subscriber');
-    bend = bent;
+    answers.use(bent);
     const root = renderSignedIn({
       data: { accounts: [FIRST], groups: [aGroup([FIRST])] } as never,
       params: { selectedAccount: FIRST, setErrorMessage: () => {} },

@@ -1,5 +1,6 @@
 // Ways a server answer can arrive broken: the record gone, of the wrong kind, or its fields
 // missing, null or of the wrong type, at the top and one level down.
+import { apiClient } from '@/app/api/client';
 
 type Json = unknown;
 
@@ -40,3 +41,27 @@ export const BAD_ANSWERS: [kind: string, bend: (body: Json) => Json][] = [
   ['inner fields that are null', (body) => nested(body, (row) => eachField(row, () => null))],
   ['inner fields of the wrong type', (body) => nested(body, (row) => eachField(row, wrongTyped))],
 ];
+
+/**
+ * For one test file: every answer the client receives, but those of `kept` paths, goes through
+ * the bend that `use` sets; the fake back-end itself stays sound.
+ */
+export function bendAnswers(kept: readonly string[]) {
+  let bend: (body: Json) => Json = (body) => body;
+  let interceptor: number | undefined;
+  beforeAll(() => {
+    interceptor = apiClient.interceptors.response.use((response) => {
+      const path = new URL(response.request?.path ?? response.config.url ?? '', 'http://x')
+        .pathname;
+      return kept.includes(path) ? response : { ...response, data: bend(response.data) };
+    });
+  });
+  afterAll(() => {
+    if (interceptor !== undefined) apiClient.interceptors.response.eject(interceptor);
+  });
+  return {
+    use: (next: (body: Json) => Json) => {
+      bend = next;
+    },
+  };
+}
