@@ -16,7 +16,7 @@ function isIntegerIn(value: unknown, min: number, max: number): value is number 
 
 export function parseInjection(body: unknown): Parsed<Injection> {
   if (!isRecord(body)) return { ok: false, message: 'Body must be a JSON object' };
-  const { method, path, count = 1, status, contentType = 'json' } = body;
+  const { method, path, count = 1, status, contentType = 'json', drop = false } = body;
   if (typeof path !== 'string' || !path.startsWith('/')) {
     return { ok: false, message: 'path must be a text beginning with "/"' };
   }
@@ -25,6 +25,21 @@ export function parseInjection(body: unknown): Parsed<Injection> {
   }
   if (!isIntegerIn(count, 1, Number.MAX_SAFE_INTEGER)) {
     return { ok: false, message: 'count must be a positive integer' };
+  }
+  if (typeof drop !== 'boolean') return { ok: false, message: 'drop must be true or false' };
+  // A dropped connection answers nothing, so it takes no status.
+  if (drop) {
+    return {
+      ok: true,
+      value: {
+        ...(method === undefined ? {} : { method: method.toUpperCase() }),
+        path,
+        remaining: count,
+        status: 0,
+        contentType: 'json',
+        drop: true,
+      },
+    };
   }
   // Below 200 Fastify would not send a final answer at all.
   if (!isIntegerIn(status, 200, 599)) {

@@ -179,8 +179,19 @@ describe('POST /__control/inject', () => {
     expect((await fetch(`${base}/v1/nowhere`)).status).toBe(520);
   });
 
+  it('closes the connection of the next request without an answer when told to drop it', async () => {
+    const base = await start();
+    await postJson(`${base}/__control/inject`, { method: 'POST', path: '/v1/version', drop: true });
+
+    await expect(fetch(`${base}/v1/version`, { method: 'POST' })).rejects.toThrow();
+    expect((await fetch(`${base}/v1/version`, { method: 'POST' })).status).toBe(404);
+    const log = (await (await fetch(`${base}/__control/log`)).json()) as { status: number }[];
+    expect(log.map((entry) => entry.status)).toEqual([0, 404]);
+  });
+
   it.each([
     [{ status: 500 }],
+    [{ path: '/v1/version', drop: 'yes' }],
     [{ path: 'v1/version', status: 500 }],
     [{ path: '/v1/version', status: 99 }],
     [{ path: '/v1/version', status: 500, count: 0 }],

@@ -182,11 +182,11 @@ export function buildServer(options: BuildServerOptions = {}): FastifyInstance {
       return;
     }
     const injection = takeInjection(state.injections, request.method, path);
-    if (injection !== null) {
+    if (injection !== null && !injection.drop) {
       sendInjection(reply, injection);
       return;
     }
-    const fault = drawFault(state.faults);
+    const fault = injection?.drop ? 'drop' : drawFault(state.faults);
     if (fault === 'drop') {
       // No answer at all: the client sees the connection close.
       logRequest(request, 0);

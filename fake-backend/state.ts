@@ -114,6 +114,8 @@ export type Injection = {
   status: number;
   body?: unknown;
   contentType: 'json' | 'text';
+  /** The connection is closed without an answer. */
+  drop?: boolean;
 };
 
 export type ServerState = {

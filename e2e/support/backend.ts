@@ -9,9 +9,11 @@ export function backendControl(request: APIRequestContext) {
       const response = await request.post(`${BACKEND_URL}/__control/reset`, { data: { scenario } });
       if (!response.ok()) throw new Error(`reset failed: ${response.status()}`);
     },
+    /** The next answer of `path`, or with `drop` the connection closed without one. */
     inject: async (answer: {
       path: string;
-      status: number;
+      status?: number;
+      drop?: boolean;
       body?: unknown;
       contentType?: 'json' | 'text';
       method?: string;
