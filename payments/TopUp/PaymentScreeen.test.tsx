@@ -393,6 +393,28 @@ describe('paying', () => {
     expect(screen.queryByTestId('ui.spinner')).toBeNull();
   });
 
+  it.each<[string, unknown]>([
+    ['no record', null],
+    ['a list', [{ url: 'https://pay.example' }]],
+    ['no order', { data: null }],
+    ['fields of the wrong type', { data: { url: 7, order_id: null } }],
+    ['a page without an order', { data: { url: 'https://pay.example/page' } }],
+  ])('a card order answer with %s charges no points and opens nothing', async (_name, body) => {
+    const view = open({ points: 1250, data: { paymentMethod: 'Card' } });
+    await cardsLoaded();
+    fireEvent.press(screen.getByTestId('payments.pay.bonuses.switch'));
+    backend.inject({ path: '/v1/accounts/1001/pay/sber/10000', status: 200, body });
+    pay();
+
+    await waitFor(() => expect(errors).toEqual([['Ошибка', 'Something went wrong']]));
+    expect(backend.requests().filter((r) => r.startsWith('POST'))).toEqual([
+      'POST /v1/accounts/1001/pay/sber/10000',
+    ]);
+    expect(openURL).not.toHaveBeenCalled();
+    expect(view.routeNames()).toEqual(['UserHome', 'Pay']);
+    expect(screen.queryByTestId('ui.spinner')).toBeNull();
+  });
+
   it('refuses no amount before anything else, and ignores a press while an order runs', async () => {
     open({ data: { paymentMethod: 'SBP' } });
     await cardsLoaded();

@@ -316,10 +316,16 @@ export function usePaymentScreenController(): PaymentScreenController {
         showError(reason);
         return;
       }
+      // Points are charged against an order: without its id they would be spent for nothing.
+      if (bonuses > 0 && !hasOrderId(order)) {
+        finish();
+        showError(i18n.t('400', { ns: 'errors' }));
+        return;
+      }
       if (bonuses > 0) {
         try {
           await dispatch(
-            postBonusesPay({ accountId: id, amount: bonuses, orderId: order.order_id ?? '' }),
+            postBonusesPay({ accountId: id, amount: bonuses, orderId: order.order_id! }),
           ).unwrap();
         } catch {
           // The order stays unpaid: nothing more is sent.
