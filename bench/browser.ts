@@ -2,7 +2,11 @@
 // own, and the journeys' Chromium without a cache between loads.
 import { type ChildProcess, spawn } from 'node:child_process';
 
-import { type Browser, chromium } from '@playwright/test';
+import { type Browser, type BrowserContext, chromium, type Page, request } from '@playwright/test';
+
+import { signedInDevice, signInOnBackend } from '@/e2e/shell/session';
+import { backendControl } from '@/e2e/support/backend';
+import type { ScenarioName } from '@/fake-backend/state';
 
 export const BACKEND_PORT = Number(process.env.E2E_BACKEND_PORT ?? 8997);
 export const APP_PORT = Number(process.env.BENCH_APP_PORT ?? 8998);
@@ -75,5 +79,86 @@ export function launchBrowser(): Promise<Browser> {
       '--disable-component-update',
       '--disable-sync',
     ],
+  });
+}
+
+/** A fresh context on a freshly reset scenario, its device signed in as a previous run left it. */
+export async function signedInContext(
+  browser: Browser,
+  scenario: ScenarioName = 'subscriber',
+): Promise<BrowserContext> {
+  const api = await request.newContext();
+  await backendControl(api).reset(scenario);
+  const device = signedInDevice(await signInOnBackend(api));
+  await api.dispose();
+  const context = await browser.newContext();
+  await context.addInitScript(`
+    for (const [key, value] of Object.entries(${JSON.stringify(device)})) {
+      localStorage.setItem(key, value);
+    }
+  `);
+  await context.addInitScript(PAINT_WATCH);
+  return context;
+}
+
+// Plain text: the script runs in the page, where the helpers tsx adds to functions are missing.
+// `__benchArm(selector)` watches for the first element matching it to be shown and notes the frame
+// after, which is the one that draws it. Shown: it takes up room (display:none and unmounted give
+// no box) and is inside no aria-hidden subtree, which is how the tabs hide the ones not in front:
+// those stay laid out, stacked behind. It polls on animation frames only while armed: an endless
+// poll would add layout work to every frame of what it measures.
+const PAINT_WATCH = `
+  addEventListener('pointerdown', () => { window.__benchTapAt = performance.now(); }, true);
+  (function () {
+    let selector = '';
+    function check() {
+      if (selector === '') return;
+      for (const node of document.querySelectorAll(selector)) {
+        const box = node.getBoundingClientRect();
+        if (box.width > 0 && box.height > 0 && !node.closest('[aria-hidden="true"]')) {
+          selector = '';
+          requestAnimationFrame(() => { window.__benchPaintedAt = performance.now(); });
+          return;
+        }
+      }
+    }
+    // Layout alone, without a change to the document, can also give an element its room.
+    function poll() {
+      check();
+      if (selector !== '') requestAnimationFrame(poll);
+    }
+    new MutationObserver(check).observe(document, { childList: true, subtree: true, attributes: true });
+    window.__benchArm = (given) => {
+      window.__benchTapAt = undefined;
+      window.__benchPaintedAt = undefined;
+      selector = given;
+      requestAnimationFrame(poll);
+    };
+  })();
+`;
+
+type Watched = {
+  __benchArm: (selector: string) => void;
+  __benchTapAt?: number;
+  __benchPaintedAt?: number;
+};
+
+/** Arms the watch from the page's first script on: the figure is then from navigation start. */
+export const armAtStart = (selector: string) => `window.__benchArm(${JSON.stringify(selector)});`;
+
+export function arm(page: Page, selector: string): Promise<void> {
+  return page.evaluate((given) => (window as unknown as Watched).__benchArm(given), selector);
+}
+
+/** On the page's clock: the last press and the frame that drew the armed selector. */
+export async function painted(page: Page): Promise<{ tapAt?: number; paintedAt: number }> {
+  await page.waitForFunction(
+    () => (window as unknown as Watched).__benchPaintedAt !== undefined,
+    null,
+    { timeout: 60_000 },
+  );
+  return page.evaluate(() => {
+    const watched = window as unknown as Watched;
+    return { tapAt: watched.__benchTapAt, paintedAt: watched.__benchPaintedAt! };
   });
 }

@@ -1,56 +1,47 @@
-// The statement's first render: from opening the route to its first operation card being drawn,
-// for a statement of 2,000 operations against one of 20, each in a fresh signed-in context.
+// The statement's first render: from the press on its home tile to the frame that draws its first
+// operation card, for a statement of 2,000 operations against one of 20, each in a fresh
+// signed-in context.
 //   E2E_BACKEND_PORT=8997 npx tsx --tsconfig bench/tsconfig.json bench/statement.ts
-import { type Browser, request } from '@playwright/test';
+import { type Browser } from '@playwright/test';
 
-import { signedInDevice, signInOnBackend } from '@/e2e/shell/session';
-import { backendControl } from '@/e2e/support/backend';
+import type { ScenarioName } from '@/fake-backend/state';
 
-import { APP_DIR, APP_PORT, figure, launchBrowser, median, startServers } from './browser';
+import {
+  APP_DIR,
+  APP_PORT,
+  arm,
+  figure,
+  launchBrowser,
+  median,
+  painted,
+  signedInContext,
+  startServers,
+} from './browser';
 
 const LOADS = 5;
-const FIRST_CARD = 'home.detalization.all.operation.0.0';
+const FIRST_CARD = '[data-testid="home.detalization.all.operation.0.0"]';
 
-async function firstRenderMs(browser: Browser, scenario: string, operations: number) {
-  const api = await request.newContext();
-  await backendControl(api).reset(scenario);
-  const device = signedInDevice(await signInOnBackend(api));
-  await api.dispose();
-  const context = await browser.newContext();
+async function firstRenderMs(browser: Browser, scenario: ScenarioName) {
+  const context = await signedInContext(browser, scenario);
   try {
-    await context.addInitScript(`
-      for (const [key, value] of Object.entries(${JSON.stringify(device)})) {
-        localStorage.setItem(key, value);
-      }
-    `);
     const page = await context.newPage();
     await page.goto(`http://127.0.0.1:${APP_PORT}/`);
-    await page.getByTestId('home.userHome.root').waitFor();
-    // Plain text: the script runs in the page, where the helpers tsx adds to functions are missing.
-    const ms = await page.evaluate<number>(`
-      new Promise((resolve, reject) => {
-        const start = performance.now();
-        const opened = window.__velmarTest.drivers['navigation.navigate']('Detalization');
-        if (opened !== true) reject(new Error('the statement route did not open'));
-        function poll() {
-          const card = document.querySelector('[data-testid="${FIRST_CARD}"]');
-          const box = card && card.getBoundingClientRect();
-          if (box && box.width > 0 && box.height > 0) resolve(performance.now() - start);
-          else if (performance.now() - start > 60000) reject(new Error('no card of ${operations}'));
-          else requestAnimationFrame(poll);
-        }
-        requestAnimationFrame(poll);
-      })
-    `);
-    return ms;
+    // The home screen's own tile: the build the figures are taken on has no test hook to drive.
+    const tile = page.getByTestId('home.home.tile.detalization');
+    await tile.waitFor({ timeout: 60_000 });
+    await arm(page, FIRST_CARD);
+    await tile.click();
+    const { tapAt, paintedAt } = await painted(page);
+    if (tapAt === undefined) throw new Error('the tile press was not seen');
+    return paintedAt - tapAt;
   } finally {
     await context.close();
   }
 }
 
-async function medianMs(browser: Browser, scenario: string, operations: number) {
+async function medianMs(browser: Browser, scenario: ScenarioName) {
   const loads: number[] = [];
-  for (let i = 0; i < LOADS; i += 1) loads.push(await firstRenderMs(browser, scenario, operations));
+  for (let i = 0; i < LOADS; i += 1) loads.push(await firstRenderMs(browser, scenario));
   return median(loads);
 }
 
@@ -59,9 +50,9 @@ async function main(): Promise<void> {
   const browser = await launchBrowser();
   try {
     // One unmeasured opening, so that neither pays for loading the route's code the first time.
-    await firstRenderMs(browser, 'short-statement', 20);
-    const short = await medianMs(browser, 'short-statement', 20);
-    const long = await medianMs(browser, 'long-statement', 2000);
+    await firstRenderMs(browser, 'short-statement');
+    const short = await medianMs(browser, 'short-statement');
+    const long = await medianMs(browser, 'long-statement');
     figure('statement_first_render_20_ms', Math.round(short), 'ms');
     figure('statement_first_render_2000_ms', Math.round(long), 'ms');
     figure('statement_first_render_ratio', Number((long / short).toFixed(2)), 'x');

@@ -11,6 +11,7 @@ import type {
 } from './accountRecords';
 import { type AuthState, createAuthState } from './authState';
 import type { Faults } from './faults';
+import { manyAccountsScenario } from './fixtures/accounts/manyAccountsScenario';
 import noContract from './fixtures/no-contract.json';
 import oldVersion from './fixtures/old-version.json';
 import singleAccount from './fixtures/single-account.json';
@@ -87,6 +88,8 @@ const FIXTURES = {
   statements: statementsScenario<Scenario>(subscriber),
   'long-statement': longStatementScenario<Scenario>(subscriber, 2000),
   'short-statement': longStatementScenario<Scenario>(subscriber, 20),
+  // The subscriber's accounts and more of them, 50 in all.
+  'many-accounts': manyAccountsScenario<Scenario>(subscriber, 50),
 } satisfies Record<string, Scenario>;
 
 export type ScenarioName = keyof typeof FIXTURES;

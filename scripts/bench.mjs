@@ -77,7 +77,10 @@ if (chromium) {
   runBench('bench/lazyGroup.ts', browserEnv);
   runBench('bench/keystrokes.ts', browserEnv);
   runBench('bench/statement.ts', browserEnv);
+  runBench('bench/statementScroll.ts', browserEnv);
+  runBench('bench/homeFirstPaint.ts', browserEnv);
+  runBench('bench/tabChange.ts', browserEnv);
 } else {
-  console.error('Chromium not found: the start-up, keystroke and statement figures are left out.');
+  console.error('Chromium not found: the browser figures are left out.');
   process.exitCode = 1;
 }

@@ -1,0 +1,63 @@
+// The home screen after sign-in: from navigation start to the frame that draws a balance on the
+// carousel's cards, for the subscriber's 3 accounts against 50, each from a cold context with a
+// signed-in device. The first card is the same account in both scenarios.
+//   E2E_BACKEND_PORT=8997 npx tsx --tsconfig bench/tsconfig.json bench/homeFirstPaint.ts
+import { type Browser } from '@playwright/test';
+
+import type { ScenarioName } from '@/fake-backend/state';
+
+import {
+  APP_DIR,
+  APP_PORT,
+  armAtStart,
+  figure,
+  launchBrowser,
+  median,
+  painted,
+  signedInContext,
+  startServers,
+} from './browser';
+
+const LOADS = 5;
+// The balance text, not the card: a card is drawn with a spinner until the balances arrive.
+const BALANCE = '[data-testid^="home.home.carousel.card."][data-testid$=".balance"]';
+
+async function firstPaintMs(browser: Browser, scenario: ScenarioName): Promise<number> {
+  const context = await signedInContext(browser, scenario);
+  try {
+    await context.addInitScript(armAtStart(BALANCE));
+    const page = await context.newPage();
+    await page.goto(`http://127.0.0.1:${APP_PORT}/`, { waitUntil: 'commit' });
+    // The page's clock starts at navigation start.
+    return (await painted(page)).paintedAt;
+  } finally {
+    await context.close();
+  }
+}
+
+async function main(): Promise<void> {
+  const servers = await startServers([{ dir: APP_DIR, port: APP_PORT }]);
+  const browser = await launchBrowser();
+  try {
+    // Unmeasured, so that neither pays for the servers' first answers.
+    await firstPaintMs(browser, 'subscriber');
+    const few: number[] = [];
+    const many: number[] = [];
+    // In turns, so that a change in the machine's load hits both alike.
+    for (let i = 0; i < LOADS; i += 1) {
+      few.push(await firstPaintMs(browser, 'subscriber'));
+      many.push(await firstPaintMs(browser, 'many-accounts'));
+    }
+    figure('home_first_paint_3_ms', Math.round(median(few)), 'ms');
+    figure('home_first_paint_50_ms', Math.round(median(many)), 'ms');
+    figure('home_first_paint_ratio', Number((median(many) / median(few)).toFixed(2)), 'x');
+  } finally {
+    await browser.close();
+    servers.stop();
+  }
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});
