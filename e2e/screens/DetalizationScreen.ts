@@ -1,5 +1,6 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 
+import { swipe } from '../support/pointer';
 import { CalendarSheet } from './GalleryScreen';
 
 type TabKey = 'all' | 'first' | 'second';
@@ -68,10 +69,7 @@ export class DetalizationScreen {
     if (box === null) throw new Error('nothing to swipe');
     const y = box.y + box.height * 0.75;
     const x = box.x + box.width / 2;
-    await this.page.mouse.move(x, y);
-    await this.page.mouse.down();
-    await this.page.mouse.move(x + dx, y, { steps: 12 });
-    await this.page.mouse.up();
+    await swipe(this.page, x, y, dx);
   }
 
   remains(month: number): Locator {
