@@ -1,5 +1,7 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 
+import { dragSideways } from './pointer';
+
 /** The autopay settings: the switch row, the accounts, the two mode tabs and their sheets. */
 export class AutoPaySetupScreen {
   readonly root: Locator;
@@ -60,10 +62,7 @@ export class AutoPaySetupScreen {
       if (box === null) throw new Error('no account carousel');
       const y = box.y + box.height / 2;
       const x = box.x + box.width / 2;
-      await this.page.mouse.move(x, y);
-      await this.page.mouse.down();
-      await this.page.mouse.move(x - 250, y, { steps: 20 });
-      await this.page.mouse.up();
+      await dragSideways(this.page, x, y, -250, 20);
       await expect
         .poll(async () => (await card.boundingBox())?.x ?? Number.NaN, { timeout: 1500 })
         .toBeLessThan(before - 100);

@@ -1,6 +1,7 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 
 import { CalendarSheet } from './GalleryScreen';
+import { dragSideways } from './pointer';
 
 type TabKey = 'all' | 'first' | 'second';
 
@@ -68,10 +69,7 @@ export class DetalizationScreen {
     if (box === null) throw new Error('nothing to swipe');
     const y = box.y + box.height * 0.75;
     const x = box.x + box.width / 2;
-    await this.page.mouse.move(x, y);
-    await this.page.mouse.down();
-    await this.page.mouse.move(x + dx, y, { steps: 12 });
-    await this.page.mouse.up();
+    await dragSideways(this.page, x, y, dx);
   }
 
   remains(month: number): Locator {

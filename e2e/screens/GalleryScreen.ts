@@ -1,5 +1,7 @@
 import { type Locator, type Page } from '@playwright/test';
 
+import { dragSideways } from './pointer';
+
 /** The UI kit's development gallery. */
 export class GalleryScreen {
   readonly root: Locator;
@@ -37,10 +39,7 @@ export class GalleryScreen {
     if (box === null) throw new Error('nothing to swipe');
     const y = box.y + box.height / 2;
     const x = box.x + box.width / 2;
-    await this.page.mouse.move(x, y);
-    await this.page.mouse.down();
-    await this.page.mouse.move(x + dx, y, { steps: 12 });
-    await this.page.mouse.up();
+    await dragSideways(this.page, x, y, dx);
   }
 
   async open() {

@@ -1,5 +1,7 @@
 import { type Locator, type Page } from '@playwright/test';
 
+import { swipeCarousel } from './pointer';
+
 type Drivers = { drivers: Record<string, (...args: unknown[]) => unknown> };
 
 /** The "Главная" tab: the owner, the balance carousel, tiles, bonus cards and services. */
@@ -58,16 +60,7 @@ export class HomeScreen {
 
   /** Drags the carousel sideways with the pointer, as a finger swipe would. */
   async swipe(dx: number) {
-    const box = await this.carousel.boundingBox();
-    if (box === null) throw new Error('nothing to swipe');
-    const y = box.y + box.height / 3;
-    // From the middle card towards the far edge: past half a slot, so the carousel snaps on
-    // by distance, not by the drag's speed, and the pointer never leaves the window.
-    const x = dx < 0 ? box.x + box.width * 0.7 : box.x + box.width * 0.3;
-    await this.page.mouse.move(x, y);
-    await this.page.mouse.down();
-    await this.page.mouse.move(x + dx, y, { steps: 12 });
-    await this.page.mouse.up();
+    await swipeCarousel(this.page, this.carousel, dx);
   }
 
   /** Plays an event of the browser's push stand-in ("push.tap", "push.receive", ...). */
