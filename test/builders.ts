@@ -20,6 +20,13 @@ export function anAccount(overrides: Partial<Account> = {}): Account {
   return { account_id: 1001, account: '100100', objects: [], ...overrides };
 }
 
+/** The accounts of the fake back-end's subscriber, by id, with their numbers. */
+export const SUBSCRIBER_ACCOUNTS: Readonly<Record<number, Account>> = {
+  1001: anAccount({ account_id: 1001, account: '100100' }),
+  1002: anAccount({ account_id: 1002, account: '100200' }),
+  1003: anAccount({ account_id: 1003, account: '100300' }),
+};
+
 export function aGroup(accounts: Account[], lastName = 'Котова'): AccountGroup {
   return {
     full_name: { first_name: 'Ирина', second_name: 'Сергеевна', last_name: lastName },

@@ -53,3 +53,17 @@ export async function settle(done: () => boolean | Promise<boolean>): Promise<vo
 /** "METHOD /path" lines, as the request logs give them. */
 export const requestLine = ({ method, path }: { method: string; path: string }): string =>
   `${method} ${path}`;
+
+// What the home tab under a stack asks for each time it takes the focus.
+const HOME_TAB_REQUESTS: ReadonlySet<string> = new Set([
+  'GET /v1/accounts',
+  'GET /v1/accounts/balance',
+  'GET /v1/accounts/bonuses/balance',
+  'GET /v1/messages/unread',
+  'GET /v1/messages/rated',
+  'GET /v1/settings',
+]);
+
+/** A request log without the home tab's own batch: what the screen over it asked for. */
+export const withoutHomeTab = (lines: readonly string[]): string[] =>
+  lines.filter((line) => !HOME_TAB_REQUESTS.has(line));

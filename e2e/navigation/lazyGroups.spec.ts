@@ -32,6 +32,20 @@ async function failFirstFetch(page: Page, group: string) {
   });
 }
 
+/** Settings' e-mail row pressed while the first fetch of the change group fails. */
+async function pressEmailWithFailingGroup(page: Page) {
+  await failFirstFetch(page, 'contactChange');
+  const screens = {
+    settings: new SettingsScreen(page),
+    change: new ChangeDataScreen(page),
+    failure: new GroupLoadFailureScreen(page),
+  };
+  await new MainTabsScreen(page).open();
+  await screens.settings.show();
+  await screens.settings.email.click();
+  return screens;
+}
+
 test.describe('screens that load with their group', () => {
   test('a failed first fetch shows the error with a retry, and the retry opens the screen', async ({
     page,
@@ -40,15 +54,7 @@ test.describe('screens that load with their group', () => {
     await seedSignedIn(page, request);
     const errors = collectPageErrors(page);
     const chunks = watchChunks(page);
-    await failFirstFetch(page, 'contactChange');
-    const tabs = new MainTabsScreen(page);
-    const settings = new SettingsScreen(page);
-    const change = new ChangeDataScreen(page);
-    const failure = new GroupLoadFailureScreen(page);
-
-    await tabs.open();
-    await settings.show();
-    await settings.email.click();
+    const { change, failure } = await pressEmailWithFailingGroup(page);
 
     await expect(failure.root).toBeVisible();
     await expect(failure.root).toContainText('Не удалось открыть экран');
@@ -67,15 +73,7 @@ test.describe('screens that load with their group', () => {
     request,
   }) => {
     await seedSignedIn(page, request);
-    await failFirstFetch(page, 'contactChange');
-    const tabs = new MainTabsScreen(page);
-    const settings = new SettingsScreen(page);
-    const change = new ChangeDataScreen(page);
-    const failure = new GroupLoadFailureScreen(page);
-
-    await tabs.open();
-    await settings.show();
-    await settings.email.click();
+    const { settings, change, failure } = await pressEmailWithFailingGroup(page);
     await expect(failure.root).toBeVisible();
     await failure.back.click();
     await expect(settings.root).toBeVisible();

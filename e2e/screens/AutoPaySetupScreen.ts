@@ -1,6 +1,6 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 
-import { swipe } from '../support/pointer';
+import { dragSideways } from './pointer';
 
 /** The autopay settings: the switch row, the accounts, the two mode tabs and their sheets. */
 export class AutoPaySetupScreen {
@@ -62,7 +62,7 @@ export class AutoPaySetupScreen {
       if (box === null) throw new Error('no account carousel');
       const y = box.y + box.height / 2;
       const x = box.x + box.width / 2;
-      await swipe(this.page, x, y, -250);
+      await dragSideways(this.page, x, y, -250, 20);
       await expect
         .poll(async () => (await card.boundingBox())?.x ?? Number.NaN, { timeout: 1500 })
         .toBeLessThan(before - 100);

@@ -1,7 +1,7 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 
-import { swipe } from '../support/pointer';
 import { CalendarSheet } from './GalleryScreen';
+import { dragSideways } from './pointer';
 
 type TabKey = 'all' | 'first' | 'second';
 
@@ -69,7 +69,7 @@ export class DetalizationScreen {
     if (box === null) throw new Error('nothing to swipe');
     const y = box.y + box.height * 0.75;
     const x = box.x + box.width / 2;
-    await swipe(this.page, x, y, dx);
+    await dragSideways(this.page, x, y, dx);
   }
 
   remains(month: number): Locator {

@@ -1,6 +1,6 @@
 import { type Locator, type Page } from '@playwright/test';
 
-import { swipe } from '../support/pointer';
+import { dragSideways } from './pointer';
 
 /** The UI kit's development gallery. */
 export class GalleryScreen {
@@ -39,7 +39,7 @@ export class GalleryScreen {
     if (box === null) throw new Error('nothing to swipe');
     const y = box.y + box.height / 2;
     const x = box.x + box.width / 2;
-    await swipe(this.page, x, y, dx);
+    await dragSideways(this.page, x, y, dx);
   }
 
   async open() {

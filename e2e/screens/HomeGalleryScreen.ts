@@ -1,6 +1,6 @@
 import { type Locator, type Page } from '@playwright/test';
 
-import { swipe } from '../support/pointer';
+import { swipeCarousel } from './pointer';
 
 /** The home feature's development gallery, at /__gallery/home. */
 export class HomeGalleryScreen {
@@ -35,12 +35,6 @@ export class HomeGalleryScreen {
 
   /** Drags horizontally across the carousel with the pointer, as a finger swipe would. */
   async swipe(dx: number) {
-    const box = await this.carousel.boundingBox();
-    if (box === null) throw new Error('nothing to swipe');
-    const y = box.y + box.height / 3;
-    // From the middle card towards the far edge, inside the window. The carousel moves on only
-    // when the drag is released while still moving its way.
-    const x = dx < 0 ? box.x + box.width * 0.7 : box.x + box.width * 0.3;
-    await swipe(this.page, x, y, dx);
+    await swipeCarousel(this.page, this.carousel, dx);
   }
 }

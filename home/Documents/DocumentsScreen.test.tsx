@@ -10,7 +10,7 @@ import { settings } from '@/app/settings';
 import { setupActionBackend } from '@/test/actionBackend';
 import { anAccount } from '@/test/builders';
 import { renderSignedIn } from '@/test/renderScreen';
-import { readInAct } from '@/test/requestLog';
+import { readInAct, withoutHomeTab } from '@/test/requestLog';
 import AvatarAccountsCarousel from '@/ui/accounts/AvatarAccountsCarousel';
 
 // The first test loads the whole signed-in route table.
@@ -55,25 +55,12 @@ jest.mock('@/app/platform/documentFiles', () => ({
 }));
 
 const backend = setupActionBackend();
-// The home tab under the stack loads its own batch on focus; the rest of the log is this screen's.
-const HOME_TAB = new Set([
-  'GET /v1/accounts',
-  'GET /v1/accounts/balance',
-  'GET /v1/accounts/bonuses/balance',
-  'GET /v1/messages/unread',
-  'GET /v1/messages/rated',
-  'GET /v1/settings',
-]);
-const ownRequests = () => backend.requests().filter((line) => !HOME_TAB.has(line));
+const ownRequests = () => withoutHomeTab(backend.requests());
 
 const ACCOUNTS = [anAccount({ account_id: 1001, account: '100100' })];
-let messages: [string, unknown][];
 
 async function openDocuments() {
-  const root = renderSignedIn({
-    data: { accounts: ACCOUNTS },
-    params: { setErrorMessage: (title, message) => messages.push([title, message]) },
-  });
+  const root = renderSignedIn({ data: { accounts: ACCOUNTS } });
   await waitFor(() => expect(root.navigation.isReady()).toBe(true));
   act(() => root.navigation.navigate('Documents'));
   await screen.findByText('Счёт за ноябрь 2026');
@@ -87,7 +74,6 @@ beforeEach(async () => {
   mockFiles.clear();
   mockDownloads = [];
   mockFinish = undefined;
-  messages = [];
   jest.clearAllMocks();
   await secureStore.setItem(ACCESS_TOKEN_KEY, 'stored-access-token');
 });
@@ -142,13 +128,12 @@ describe('the documents screen', () => {
         accounts: ACCOUNTS,
         documents_data: { 1001: [{ name: 'Старый акт.pdf', size: '1 КБ', url: 'old' }] },
       },
-      params: { setErrorMessage: (title, message) => messages.push([title, message]) },
     });
     await waitFor(() => expect(root.navigation.isReady()).toBe(true));
     act(() => root.navigation.navigate('Documents'));
 
-    await waitFor(() => expect(messages).toHaveLength(1));
-    expect(messages[0]).toEqual(['Ошибка', expect.any(String)]);
+    await waitFor(() => expect(root.shell.messages).toHaveLength(1));
+    expect(root.shell.messages[0]).toEqual(['Ошибка', expect.any(String)]);
     expect(screen.getByText('Старый акт')).toBeTruthy();
     expect(screen.getByText('Договор оферты')).toBeTruthy();
   });
@@ -209,13 +194,13 @@ describe('the documents screen', () => {
   });
 
   it('shows a failed download as JSON and downloads again on the next tap', async () => {
-    await openDocuments();
+    const { shell } = await openDocuments();
 
     fireEvent.press(row(2));
     await waitFor(() => expect(mockDownloads).toHaveLength(1));
     await act(async () => mockFinish?.('failed'));
 
-    expect(messages).toEqual([
+    expect(shell.messages).toEqual([
       [
         'Ошибка',
         'Произошла ошибка при скачивании файла:\n{\n  "message": "Сервер ответил статусом 404",\n  "status": 404\n}',
@@ -228,10 +213,10 @@ describe('the documents screen', () => {
 
   it('shows a failed listing of the folder as JSON', async () => {
     jest.mocked(documentFiles.list).mockRejectedValueOnce({ code: 'ERR_FILESYSTEM' });
-    await openDocuments();
+    const { shell } = await openDocuments();
 
     await waitFor(() =>
-      expect(messages).toContainEqual([
+      expect(shell.messages).toContainEqual([
         'Ошибка',
         'Произошла ошибка при чтении данных:\n{\n  "code": "ERR_FILESYSTEM"\n}',
       ]),

@@ -3,7 +3,6 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { screen, waitFor } from '@testing-library/react-native';
 
 import type { HomeStackParamList } from '@/app/navigation/types';
-import { type GlobalParams, GlobalParamsContext } from '@/app/shell/GlobalParamsContext';
 import type { ConnectionObject } from '@/app/store';
 import { initialDataState } from '@/app/store/data/slice';
 import type { DataState } from '@/app/store/data/types';
@@ -16,33 +15,15 @@ import { MyServicesScreen } from './MyServicesScreen';
 const backend = setupEndpointBackend();
 const Stack = createNativeStackNavigator<HomeStackParamList>();
 const setErrorMessage = jest.fn();
-const nothing = () => undefined;
-const PARAMS: GlobalParams = {
-  notification: {},
-  setNotification: nothing,
-  selectedAccount: {},
-  setSelectedAccount: nothing,
-  setRateState: nothing,
-  setErrorMessage,
-  isPassedCode: true,
-  setPassedCode: nothing,
-  setLoading: nothing,
-};
 
 function renderMyServices(service: ConnectionObject, data: Partial<DataState> = {}) {
   return renderScreen(
-    <GlobalParamsContext.Provider value={PARAMS}>
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen
-            name="MyServices"
-            component={MyServicesScreen}
-            initialParams={{ service }}
-          />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </GlobalParamsContext.Provider>,
-    { preloadedState: { data: { ...initialDataState, ...data } } },
+    <NavigationContainer>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="MyServices" component={MyServicesScreen} initialParams={{ service }} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+    { preloadedState: { data: { ...initialDataState, ...data } }, params: { setErrorMessage } },
   );
 }
 

@@ -8,7 +8,6 @@ import { urlOpener } from '@/app/platform/urlOpener';
 import { useGlobalParams } from '@/app/shell/GlobalParamsContext';
 import {
   getNotificationDetail,
-  isSuperseded,
   type NotificationMessage,
   selectNotifications,
   setReadNotification,
@@ -16,6 +15,7 @@ import {
   useAppSelector,
 } from '@/app/store';
 
+import { liveLoad } from '../components/liveLoad';
 import { fadeDistance, headerTitle } from './notificationRules';
 import { isOpenableLink } from './openableLink';
 
@@ -78,27 +78,18 @@ export function useNotificationDetailScreenController(): NotificationDetailScree
   }, [navigation]);
 
   useFocusEffect(
-    useCallback(() => {
-      let live = true;
-      setBusy(true);
-      dispatch(getNotificationDetail(notification_id))
-        .unwrap()
-        .then(
-          (detail) => {
-            if (!live) return;
-            setBusy(false);
+    useCallback(
+      () =>
+        liveLoad({
+          start: () => dispatch(getNotificationDetail(notification_id)).unwrap(),
+          setBusy,
+          showError,
+          onLoaded: (detail) => {
             if (detail) setShown({ id: notification_id, record: detail });
           },
-          (reason: unknown) => {
-            if (!live) return;
-            setBusy(false);
-            if (!isSuperseded(reason)) showError.current('Ошибка', reason);
-          },
-        );
-      return () => {
-        live = false;
-      };
-    }, [dispatch, notification_id]),
+        }),
+      [dispatch, notification_id],
+    ),
   );
 
   // Marked read on the phone only, whichever way the screen leaves the stack.

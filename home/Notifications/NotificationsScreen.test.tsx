@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { urlOpener } from '@/app/platform/urlOpener';
 import { setupActionBackend } from '@/test/actionBackend';
 import { renderSignedIn } from '@/test/renderScreen';
+import { withoutHomeTab } from '@/test/requestLog';
 
 // The first test loads the whole signed-in route table.
 jest.setTimeout(30_000);
@@ -12,23 +13,10 @@ jest.mock('@/app/platform/urlOpener', () => ({
 }));
 
 const backend = setupActionBackend();
-// The home tab under the stack loads its own batch on focus; the rest of the log is this screen's.
-const HOME_TAB = new Set([
-  'GET /v1/accounts',
-  'GET /v1/accounts/balance',
-  'GET /v1/accounts/bonuses/balance',
-  'GET /v1/messages/unread',
-  'GET /v1/messages/rated',
-  'GET /v1/settings',
-]);
-const ownRequests = () => backend.requests().filter((line) => !HOME_TAB.has(line));
-let messages: [string, unknown][];
+const ownRequests = () => withoutHomeTab(backend.requests());
 
 async function signedIn(data = {}) {
-  const root = renderSignedIn({
-    data,
-    params: { setErrorMessage: (title, message) => messages.push([title, message]) },
-  });
+  const root = renderSignedIn({ data });
   await waitFor(() => expect(root.navigation.isReady()).toBe(true));
   return root;
 }
@@ -37,7 +25,6 @@ const unreadDot = (id: number) => screen.queryByTestId(`home.notifications.row.$
 
 beforeEach(() => {
   backend.reset('subscriber');
-  messages = [];
   jest.clearAllMocks();
 });
 
@@ -85,7 +72,7 @@ describe('the notifications list and detail', () => {
     const root = await signedIn({ notifications: stored });
     act(() => root.navigation.navigate('Notifications'));
 
-    await waitFor(() => expect(messages).toEqual([['Ошибка', expect.any(String)]]));
+    await waitFor(() => expect(root.shell.messages).toEqual([['Ошибка', expect.any(String)]]));
     expect(screen.getByText('Сохранённое')).toBeTruthy();
   });
 
@@ -131,7 +118,7 @@ describe('the notifications list and detail', () => {
     );
 
     act(() => root.navigation.navigate('NotificationDetail', { notification_id: 4040 }));
-    await waitFor(() => expect(messages).toEqual([['Ошибка', expect.any(String)]]));
+    await waitFor(() => expect(root.shell.messages).toEqual([['Ошибка', expect.any(String)]]));
     expect(root.current()?.params).toEqual({ notification_id: 4040 });
     expect(screen.getByTestId('home.notificationDetail.title')).toHaveTextContent(/^$/);
     expect(screen.getByTestId('home.notificationDetail.header.title')).toHaveTextContent(/^$/);

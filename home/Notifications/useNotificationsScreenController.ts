@@ -4,13 +4,13 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 import { useGlobalParams } from '@/app/shell/GlobalParamsContext';
 import {
   getNotifications,
-  isSuperseded,
   type NotificationMessage,
   selectNotifications,
   useAppDispatch,
   useAppSelector,
 } from '@/app/store';
 
+import { liveLoad } from '../components/liveLoad';
 import { HeaderSpinner } from './components/HeaderSpinner';
 
 export type NotificationsScreenController = {
@@ -32,25 +32,10 @@ export function useNotificationsScreenController(): NotificationsScreenControlle
   showError.current = setErrorMessage;
 
   // Once per opening: coming back from a message shows its read mark without a new request.
-  useEffect(() => {
-    let live = true;
-    setBusy(true);
-    dispatch(getNotifications())
-      .unwrap()
-      .then(
-        () => {
-          if (live) setBusy(false);
-        },
-        (reason: unknown) => {
-          if (!live) return;
-          setBusy(false);
-          if (!isSuperseded(reason)) showError.current('Ошибка', reason);
-        },
-      );
-    return () => {
-      live = false;
-    };
-  }, [dispatch]);
+  useEffect(
+    () => liveLoad({ start: () => dispatch(getNotifications()).unwrap(), setBusy, showError }),
+    [dispatch],
+  );
 
   useLayoutEffect(() => {
     navigation.setOptions({ headerRight: busy ? HeaderSpinner : undefined });

@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { View } from 'react-native';
 
-import { type GlobalParams, GlobalParamsContext } from '@/app/shell/GlobalParamsContext';
 import { setAuthData } from '@/app/store';
 import { initialDataState } from '@/app/store/data/slice';
 import type { DataState } from '@/app/store/data/types';
@@ -19,18 +18,6 @@ const fake = jest.requireMock<FakePush>('@/app/platform/push');
 const backend = setupEndpointBackend();
 const setNotification = jest.fn();
 const setLoading = jest.fn();
-const nothing = () => undefined;
-const PARAMS: GlobalParams = {
-  notification: {},
-  setNotification: nothing,
-  selectedAccount: {},
-  setSelectedAccount: nothing,
-  setRateState: nothing,
-  setErrorMessage: nothing,
-  isPassedCode: true,
-  setPassedCode: nothing,
-  setLoading: nothing,
-};
 
 function Probe() {
   useFcmPushNotifications({ setNotification, setLoading });
@@ -39,11 +26,11 @@ function Probe() {
 
 function renderHook(data: Partial<DataState> = {}) {
   return renderScreen(
-    <GlobalParamsContext.Provider value={{ ...PARAMS, setNotification }}>
+    <>
       <Probe />
       <ForegroundPushSnackbar />
-    </GlobalParamsContext.Provider>,
-    { preloadedState: { data: { ...initialDataState, ...data } } },
+    </>,
+    { preloadedState: { data: { ...initialDataState, ...data } }, params: { setNotification } },
   );
 }
 

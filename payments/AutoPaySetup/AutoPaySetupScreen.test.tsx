@@ -18,8 +18,6 @@ jest.mock('@/app/platform/analytics', () => ({
 }));
 jest.mock('@/app/platform/systemAlert', () => ({ systemAlert: { alert: jest.fn() } }));
 
-jest.setTimeout(30_000);
-
 const backend = setupActionBackend();
 
 // The fixture's accounts: 1001 by balance and on, 1002 by date and off, 1003 waiting for a card.
@@ -28,8 +26,6 @@ const ACCOUNTS: Record<number, Account> = {
   1002: anAccount({ account_id: 1002, account: '100200200' }),
   1003: anAccount({ account_id: 1003, account: '100300300' }),
 };
-
-let messages: [string, unknown][];
 
 function openAutopay(first: number) {
   const accounts = [
@@ -43,7 +39,6 @@ function openAutopay(first: number) {
     preloadedState: {
       data: { ...initialDataState, access_token: 'a', role: 'sub', accounts },
     },
-    params: { setErrorMessage: (title, message) => messages.push([title, message]) },
   });
 }
 
@@ -67,7 +62,6 @@ async function typeSum(opener: string, text: string) {
 
 beforeEach(() => {
   backend.reset('subscriber');
-  messages = [];
   jest.clearAllMocks();
 });
 
@@ -82,7 +76,7 @@ describe('autopay that is on', () => {
   });
 
   it('a changed amount is sent in place and stored as sent', async () => {
-    const { store } = openAutopay(1001);
+    const { store, shell } = openAutopay(1001);
     await loaded();
     await screen.findByTestId('payments.autoPaySetup.byRemains');
     await typeSum('byRemains.amount', '0300');
@@ -100,11 +94,11 @@ describe('autopay that is on', () => {
     await waitFor(() => expect(store.getState().data.autopay_data[1001]?.amount).toBe(300));
     expect(backend.state().data.account_data['1001'].autopay.amount).toBe(300);
     expect(events()).toEqual(['autopay_enable']);
-    expect(messages).toEqual([]);
+    expect(shell.messages).toEqual([]);
   });
 
   it('an amount of 0 is refused before anything is sent', async () => {
-    openAutopay(1001);
+    const { shell } = openAutopay(1001);
     await loaded();
     await screen.findByTestId('payments.autoPaySetup.byRemains');
     await typeSum('byRemains.amount', '');
@@ -112,7 +106,7 @@ describe('autopay that is on', () => {
     const before = backend.requests().length;
 
     fireEvent.press(byId('byRemains.confirm'));
-    expect(messages).toEqual([['Ошибка', ZERO_AMOUNT_TEXT]]);
+    expect(shell.messages).toEqual([['Ошибка', ZERO_AMOUNT_TEXT]]);
     expect(backend.requests()).toHaveLength(before);
   });
 
@@ -160,7 +154,7 @@ describe('autopay that is on', () => {
   });
 
   it('a failed change is shown under "Ошибка" and keeps the stored settings', async () => {
-    const { store } = openAutopay(1001);
+    const { store, shell } = openAutopay(1001);
     await loaded();
     await screen.findByTestId('payments.autoPaySetup.byRemains');
     backend.inject({
@@ -171,9 +165,9 @@ describe('autopay that is on', () => {
     });
     await typeSum('byRemains.amount', '9999999');
     fireEvent.press(byId('byRemains.confirm'));
-    await waitFor(() => expect(messages).toHaveLength(1));
-    expect(messages[0]?.[0]).toBe('Ошибка');
-    expect(messages[0]?.[1]).toEqual(expect.any(String));
+    await waitFor(() => expect(shell.messages).toHaveLength(1));
+    expect(shell.messages[0]?.[0]).toBe('Ошибка');
+    expect(shell.messages[0]?.[1]).toEqual(expect.any(String));
     expect(store.getState().data.autopay_data[1001]?.amount).toBe(500);
   });
 });
@@ -226,7 +220,7 @@ describe('autopay that is off or waits for a card', () => {
   });
 
   it('a failed status check sends nothing further and says so', async () => {
-    openAutopay(1002);
+    const { shell } = openAutopay(1002);
     await waitFor(() => expect(backend.requests()).toContain('GET /v1/accounts/1002/pay/autopay'));
     await waitFor(() => expect(byId('switchRow')).toBeTruthy());
     fireEvent.press(byId('switchRow'));
@@ -238,8 +232,8 @@ describe('autopay that is off or waits for a card', () => {
       contentType: 'text',
     });
     fireEvent.press(byId('byDate.confirm'));
-    await waitFor(() => expect(messages).toHaveLength(1));
-    expect(messages[0]?.[0]).toBe('Ошибка');
+    await waitFor(() => expect(shell.messages).toHaveLength(1));
+    expect(shell.messages[0]?.[0]).toBe('Ошибка');
     expect(backend.requests().some((r) => r.startsWith('POST'))).toBe(false);
   });
 });

@@ -1,6 +1,6 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { BackHandler } from 'react-native';
 
 import type { RootStackParamList } from '@/app/navigation/types';
@@ -14,13 +14,12 @@ import {
   enableAutopaySber,
   getAutopayConfig,
   getAutopayStatus,
-  isSuperseded,
-  selectAccounts,
   selectAutopayData,
   useAppDispatch,
   useAppSelector,
 } from '@/app/store';
 
+import { useCarouselAccountRecord } from '../components/useCarouselAccountRecord';
 import {
   type AutopayForm,
   type AutopayTab,
@@ -59,25 +58,21 @@ export function useAutoPaySetupController(): AutoPaySetupController {
   const dispatch = useAppDispatch();
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const { setErrorMessage } = useGlobalParams();
-  const accountList = useAppSelector(selectAccounts);
-  const accounts = useMemo(() => accountList ?? [], [accountList]);
+  const {
+    accounts,
+    account: currentAccount,
+    accountId,
+    setChosen,
+    busy,
+    busyRef,
+    setBusy,
+  } = useCarouselAccountRecord(getAutopayConfig);
   const autopayData = useAppSelector(selectAutopayData);
-
-  const [chosen, setChosen] = useState<Account | undefined>(accounts[0]);
-  // A list that arrives after opening gives its first account, as the carousel shows it.
-  const currentAccount = chosen ?? accounts[0];
-  const accountId = currentAccount?.account_id;
   const stored = accountId === undefined ? undefined : autopayData[accountId];
   const state = storedState(stored);
 
   const [switchOn, setSwitchOn] = useState(() => switchOnFor(state));
   const [params, setParams] = useState<AutopayForm>(() => formFromStored(stored));
-  const [busy, setBusyState] = useState(false);
-  const busyRef = useRef(false);
-  const setBusy = useCallback((next: boolean) => {
-    busyRef.current = next;
-    setBusyState(next);
-  }, []);
 
   // The stored settings win over unsent edits and local flips, each time any of them change.
   useEffect(() => {
@@ -85,19 +80,6 @@ export function useAutoPaySetupController(): AutoPaySetupController {
     setSwitchOn(switchOnFor(storedState(settings)));
     setParams(formFromStored(settings));
   }, [autopayData, accountId]);
-
-  useEffect(() => {
-    if (accountId === undefined) return;
-    setBusy(true);
-    dispatch(getAutopayConfig(accountId))
-      .unwrap()
-      .then(() => setBusy(false))
-      .catch((reason: unknown) => {
-        setBusy(false);
-        // A newer load of the same account answers instead.
-        if (!isSuperseded(reason)) setErrorMessage('Ошибка', reason);
-      });
-  }, [accountId, dispatch, setBusy, setErrorMessage]);
 
   useLayoutEffect(() => {
     navigation.setOptions({ headerRight: busy ? renderHeaderSpinner : undefined });
@@ -146,7 +128,7 @@ export function useAutoPaySetupController(): AutoPaySetupController {
     }
     analytics.logEvent(AUTOPAY_SWITCH_EVENT);
     setSwitchOn((on) => !on);
-  }, [currentAccount, disableAutopay, state, switchOn]);
+  }, [busyRef, currentAccount, disableAutopay, state, switchOn]);
 
   const sendRequest = useCallback(
     async (type: AutopayType) => {
@@ -177,7 +159,7 @@ export function useAutoPaySetupController(): AutoPaySetupController {
         setBusy(false);
       }
     },
-    [accountId, dispatch, navigation, params, setBusy, setErrorMessage],
+    [accountId, busyRef, dispatch, navigation, params, setBusy, setErrorMessage],
   );
 
   const tabs = useMemo<TabsContextValue>(

@@ -2,9 +2,8 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { urlOpener } from '@/app/platform/urlOpener';
 import { initialDataState } from '@/app/store/data/slice';
-import type { Account } from '@/app/store/data/types';
 import { setupActionBackend } from '@/test/actionBackend';
-import { anAccount } from '@/test/builders';
+import { SUBSCRIBER_ACCOUNTS } from '@/test/builders';
 import { renderRoutes } from '@/test/renderScreen';
 
 import { BlockEnabledScreen } from '../BlockEnabled/BlockEnabledScreen';
@@ -17,19 +16,9 @@ jest.mock('@/app/platform/urlOpener', () => ({
   urlOpener: { openURL: jest.fn(async () => true) },
 }));
 
-jest.setTimeout(30_000);
-
 const backend = setupActionBackend();
 
 // The fixture's blocking: 1001 off, 1002 on until 2027-02-28, 1003 unavailable.
-const ACCOUNTS: Record<number, Account> = {
-  1001: anAccount({ account_id: 1001, account: '100100' }),
-  1002: anAccount({ account_id: 1002, account: '100200' }),
-  1003: anAccount({ account_id: 1003, account: '100300' }),
-};
-
-let shown: { messages: [string, unknown][]; rate: boolean[] };
-
 function openBlocking(first: number | undefined) {
   return renderRoutes({
     screens: { Block: BlockScreen, BlockSetup: BlockSetupScreen, BlockEnabled: BlockEnabledScreen },
@@ -40,12 +29,8 @@ function openBlocking(first: number | undefined) {
         ...initialDataState,
         access_token: 'a',
         role: 'sub',
-        accounts: first === undefined ? [] : [ACCOUNTS[first]],
+        accounts: first === undefined ? [] : [SUBSCRIBER_ACCOUNTS[first]],
       },
-    },
-    params: {
-      setErrorMessage: (title, message) => shown.messages.push([title, message]),
-      setRateState: (requested) => shown.rate.push(requested),
     },
   });
 }
@@ -55,13 +40,12 @@ const button = () => screen.queryByTestId('payments.block.button');
 
 beforeEach(() => {
   backend.reset('subscriber');
-  shown = { messages: [], rate: [] };
   jest.clearAllMocks();
 });
 
 describe('voluntary blocking', () => {
   it('switched on for three months, with the end date on the result screen', async () => {
-    const { routeNames } = openBlocking(1001);
+    const { routeNames, shell } = openBlocking(1001);
     await waitFor(() => expect(button()).toHaveTextContent('Подключить'));
     expect(byId('block.description')).toHaveTextContent(VACATION_TEXT.trim());
     expect(screen.queryByTestId('payments.block.endLine')).toBeNull();
@@ -92,7 +76,7 @@ describe('voluntary blocking', () => {
     expect(backend.state().data.account_data['1001'].block.status).toBe('ON');
 
     fireEvent.press(byId('blockEnabled.ok'));
-    expect(shown.rate).toEqual([true]);
+    expect(shell.rateRequests).toEqual([true]);
     await waitFor(() => expect(routeNames()).toEqual(['UserHome']));
   });
 
@@ -143,14 +127,14 @@ describe('voluntary blocking', () => {
       body: 'Internal',
       contentType: 'text',
     });
-    openBlocking(1001);
-    await waitFor(() => expect(shown.messages).toHaveLength(1));
-    expect(shown.messages[0]).toEqual(['Ошибка', expect.any(String)]);
+    const { shell } = openBlocking(1001);
+    await waitFor(() => expect(shell.messages).toHaveLength(1));
+    expect(shell.messages[0]).toEqual(['Ошибка', expect.any(String)]);
     await waitFor(() => expect(button()).toBeNull());
   });
 
   it('a failed switch-on stays on the period screen', async () => {
-    const { routeNames } = openBlocking(1001);
+    const { routeNames, shell } = openBlocking(1001);
     await waitFor(() => expect(button()).toHaveTextContent('Подключить'));
     fireEvent.press(byId('block.button'));
     await screen.findByTestId('payments.blockSetup.root');
@@ -161,7 +145,7 @@ describe('voluntary blocking', () => {
       body: { code: 1005, message: 'Блокировка недоступна' },
     });
     fireEvent.press(byId('blockSetup.connect'));
-    await waitFor(() => expect(shown.messages).toEqual([['Ошибка', expect.any(String)]]));
+    await waitFor(() => expect(shell.messages).toEqual([['Ошибка', expect.any(String)]]));
     expect(routeNames()).toEqual(['UserHome', 'Block', 'BlockSetup']);
   });
 

@@ -1,5 +1,5 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback } from 'react';
 
 import { urlOpener } from '@/app/platform/urlOpener';
 import { settings } from '@/app/settings';
@@ -8,13 +8,12 @@ import {
   type Account,
   deleteBlockData,
   getBlockStatus,
-  isSuperseded,
-  selectAccounts,
   selectBlockData,
   useAppDispatch,
   useAppSelector,
 } from '@/app/store';
 
+import { useCarouselAccountRecord } from '../components/useCarouselAccountRecord';
 import { type BlockView, blockView } from './blockView';
 
 /** The web cabinet's page on voluntary blocking. */
@@ -35,34 +34,11 @@ export function useBlockScreenController(): BlockScreenController {
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
   const { setErrorMessage } = useGlobalParams();
-  const accountList = useAppSelector(selectAccounts);
-  const accounts = useMemo(() => accountList ?? [], [accountList]);
+  const { accounts, accountId, setChosen, busy, busyRef, setBusy } =
+    useCarouselAccountRecord(getBlockStatus);
   const blockData = useAppSelector(selectBlockData);
-
-  const [chosen, setChosen] = useState<Account | undefined>(accounts[0]);
-  // A list that arrives after opening gives its first account, as the carousel shows it.
-  const account = chosen ?? accounts[0];
-  const accountId = account?.account_id;
   const stored = accountId === undefined ? undefined : blockData[accountId];
   const view = blockView(stored);
-  const [busy, setBusyState] = useState(false);
-  const busyRef = useRef(false);
-  const setBusy = useCallback((next: boolean) => {
-    busyRef.current = next;
-    setBusyState(next);
-  }, []);
-
-  useEffect(() => {
-    if (accountId === undefined) return;
-    setBusy(true);
-    dispatch(getBlockStatus(accountId))
-      .unwrap()
-      .then(() => setBusy(false))
-      .catch((reason: unknown) => {
-        setBusy(false);
-        if (!isSuperseded(reason)) setErrorMessage('Ошибка', reason);
-      });
-  }, [accountId, dispatch, setBusy, setErrorMessage]);
 
   const sendDeleteRequest = useCallback(async () => {
     if (accountId === undefined) return;
@@ -81,7 +57,7 @@ export function useBlockScreenController(): BlockScreenController {
     if (busyRef.current || accountId === undefined || view.button === undefined) return;
     if (view.button.press === 'setup') navigation.navigate('BlockSetup', { account_id: accountId });
     else void sendDeleteRequest();
-  }, [accountId, navigation, sendDeleteRequest, view.button]);
+  }, [accountId, busyRef, navigation, sendDeleteRequest, view.button]);
 
   return {
     accounts,

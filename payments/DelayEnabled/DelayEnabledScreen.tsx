@@ -1,17 +1,16 @@
 import { type RouteProp, useRoute } from '@react-navigation/native';
-import { Image, Pressable, View } from 'react-native';
+import { Image } from 'react-native';
 
 import type { RootStackParamList } from '@/app/navigation/types';
-import BaseButton from '@/ui/buttons/BaseButton';
-import { vScale, window } from '@/ui/scale';
+import { vScale } from '@/ui/scale';
 import { Text } from '@/ui/text/Text';
 import { createThemedStyleSheet } from '@/ui/theme';
 import { images } from '@/ui/tokens/images';
 
+import { ResultLayout } from '../components/ResultLayout';
 import { useResultScreenController } from '../components/useResultScreenController';
 
-const useStyles = createThemedStyleSheet((theme, runtime) => ({
-  page: { flex: 1, backgroundColor: theme.colors.background.accent },
+const useStyles = createThemedStyleSheet((theme) => ({
   picture: { position: 'absolute', top: 0, right: 0, width: vScale(411), height: vScale(411) },
   mask: {
     position: 'absolute',
@@ -20,14 +19,6 @@ const useStyles = createThemedStyleSheet((theme, runtime) => ({
     width: '100%',
     height: '100%',
     backgroundColor: theme.colors.colors.resultScreenTint,
-  },
-  body: {
-    flex: 1,
-    justifyContent: 'flex-end',
-    alignItems: 'center',
-    gap: 24,
-    paddingHorizontal: 16,
-    paddingBottom: 32 + runtime.insets.bottom,
   },
   title: { color: theme.colors.text.inverse },
   prize: { width: 64, height: 64 },
@@ -41,27 +32,28 @@ export function DelayEnabledScreen() {
   const title =
     params?.type === 'post' ? 'Отсрочка успешно\nподключена' : 'Отсрочка успешно\nотключена';
   return (
-    <Pressable style={styles.page} onPress={finish} testID="payments.delayEnabled.root">
-      <Image source={images.flying_man_image} style={styles.picture} />
-      <Image source={images.flying_man_mask} style={styles.mask} resizeMode="stretch" />
-      <View style={styles.body}>
-        <Text
-          font="Stolzl_36_400_486"
-          center
-          style={styles.title}
-          testID="payments.delayEnabled.title"
-        >
-          {title}
-        </Text>
-        <Image source={images.prize_icon} style={styles.prize} />
-        <BaseButton
-          text="Продолжить"
-          outlined
-          width={window().width - 32}
-          onPress={finish}
-          testID="payments.delayEnabled.continue"
-        />
-      </View>
-    </Pressable>
+    <ResultLayout
+      onFinish={finish}
+      pictures={
+        <>
+          <Image source={images.flying_man_image} style={styles.picture} />
+          <Image source={images.flying_man_mask} style={styles.mask} resizeMode="stretch" />
+        </>
+      }
+      gap={24}
+      buttonText="Продолжить"
+      testID="payments.delayEnabled"
+      buttonTestID="payments.delayEnabled.continue"
+    >
+      <Text
+        font="Stolzl_36_400_486"
+        center
+        style={styles.title}
+        testID="payments.delayEnabled.title"
+      >
+        {title}
+      </Text>
+      <Image source={images.prize_icon} style={styles.prize} />
+    </ResultLayout>
   );
 }

@@ -6,7 +6,7 @@ import { settings } from '@/app/settings';
 import { initialDataState } from '@/app/store/data/slice';
 import type { Account } from '@/app/store/data/types';
 import { setupActionBackend } from '@/test/actionBackend';
-import { anAccount } from '@/test/builders';
+import { SUBSCRIBER_ACCOUNTS } from '@/test/builders';
 import { renderRoutes } from '@/test/renderScreen';
 
 import { DelayEnabledScreen } from '../DelayEnabled/DelayEnabledScreen';
@@ -19,20 +19,15 @@ jest.mock('@/app/platform/urlOpener', () => ({
   urlOpener: { openURL: jest.fn(async () => true) },
 }));
 
-jest.setTimeout(30_000);
-
 const backend = setupActionBackend();
 
 // The fixture's deferments: 1001 off (0), 1002 on until 2027-01-02 (1), 1003 unavailable (2).
-const ACCOUNTS: Record<number, Account> = {
-  1001: anAccount({ account_id: 1001, account: '100100' }),
-  1002: anAccount({ account_id: 1002, account: '100200' }),
-  1003: anAccount({ account_id: 1003, account: '100300' }),
-};
+let selected: unknown[];
 
-let shown: { messages: [string, unknown][]; selected: unknown[]; rate: boolean[] };
-
-function openDeferment(order: number[], selectedAccount: Account | object = ACCOUNTS[1002]) {
+function openDeferment(
+  order: number[],
+  selectedAccount: Account | object = SUBSCRIBER_ACCOUNTS[1002],
+) {
   return renderRoutes({
     screens: { DelayPayment: DelayPaymentScreen, DelayEnabled: DelayEnabledScreen },
     probes: ['Pay', 'UserHome'],
@@ -42,15 +37,10 @@ function openDeferment(order: number[], selectedAccount: Account | object = ACCO
         ...initialDataState,
         access_token: 'a',
         role: 'sub',
-        accounts: order.map((id) => ACCOUNTS[id]),
+        accounts: order.map((id) => SUBSCRIBER_ACCOUNTS[id]),
       },
     },
-    params: {
-      selectedAccount,
-      setSelectedAccount: (account) => shown.selected.push(account),
-      setErrorMessage: (title, message) => shown.messages.push([title, message]),
-      setRateState: (requested) => shown.rate.push(requested),
-    },
+    params: { selectedAccount, setSelectedAccount: (account) => selected.push(account) },
   });
 }
 
@@ -61,13 +51,13 @@ const LOADED = { timeout: 3000 };
 
 beforeEach(() => {
   backend.reset('subscriber');
-  shown = { messages: [], selected: [], rate: [] };
+  selected = [];
   jest.clearAllMocks();
 });
 
 describe('deferred payment', () => {
   it('opens on the first account, waits, then connects and shows the result in its place', async () => {
-    const { routeNames } = openDeferment([1001, 1002]);
+    const { routeNames, shell } = openDeferment([1001, 1002]);
     expect(spinning()).toBe(true);
     expect(backend.requests()).toEqual([]);
     await waitFor(() => expect(byId('status')).toHaveTextContent('Услуга отключена'), LOADED);
@@ -85,7 +75,7 @@ describe('deferred payment', () => {
     expect(routeNames()).toEqual(['UserHome', 'DelayEnabled']);
 
     fireEvent.press(screen.getByTestId('payments.delayEnabled.continue'));
-    expect(shown.rate).toEqual([true]);
+    expect(shell.rateRequests).toEqual([true]);
     await waitFor(() => expect(routeNames()).toEqual(['UserHome']));
   });
 
@@ -103,13 +93,15 @@ describe('deferred payment', () => {
   });
 
   it('an account that must be topped up first leads to the top-up of that account', async () => {
-    openDeferment([1003, 1001], ACCOUNTS[1001]);
+    openDeferment([1003, 1001], SUBSCRIBER_ACCOUNTS[1001]);
     await waitFor(() => expect(byId('button')).toHaveTextContent('Оплатить'), LOADED);
     expect(byId('message')).toHaveTextContent(/^Вы не можете подключить услугу/);
     expect(byId('status')).toHaveTextContent('', { exact: true });
     fireEvent.press(byId('button'));
     const probe = await screen.findByTestId('probe.Pay');
-    expect(JSON.parse(String(probe.props.children))).toEqual({ currentAccount: ACCOUNTS[1003] });
+    expect(JSON.parse(String(probe.props.children))).toEqual({
+      currentAccount: SUBSCRIBER_ACCOUNTS[1003],
+    });
     expect(events()).toEqual([]);
   });
 
@@ -120,13 +112,13 @@ describe('deferred payment', () => {
       (node) => typeof node.props.onSnapToItem === 'function',
     );
     act(() => carousel?.props.onSnapToItem(1));
-    expect(shown.selected).toEqual([ACCOUNTS[1002]]);
+    expect(selected).toEqual([SUBSCRIBER_ACCOUNTS[1002]]);
     await waitFor(() => expect(byId('button')).toHaveTextContent('Отключить'), LOADED);
     expect(backend.requests()).toContain('GET /v1/accounts/1002/pay/deferment');
   });
 
   it('a failed connect is shown under "Ошибка" and stays on the screen', async () => {
-    const { routeNames } = openDeferment([1001]);
+    const { routeNames, shell } = openDeferment([1001]);
     await waitFor(() => expect(byId('button')).toHaveTextContent('Подключить'), LOADED);
     backend.inject({
       method: 'POST',
@@ -135,8 +127,8 @@ describe('deferred payment', () => {
       body: { code: 1005, message: 'Отсрочка недоступна' },
     });
     fireEvent.press(byId('button'));
-    await waitFor(() => expect(shown.messages).toHaveLength(1), LOADED);
-    expect(shown.messages[0]).toEqual(['Ошибка', expect.any(String)]);
+    await waitFor(() => expect(shell.messages).toHaveLength(1), LOADED);
+    expect(shell.messages[0]).toEqual(['Ошибка', expect.any(String)]);
     expect(routeNames()).toEqual(['UserHome', 'DelayPayment']);
     await waitFor(() => expect(spinning()).toBe(false));
   });

@@ -1,25 +1,13 @@
 import { View } from 'react-native';
 
-import AvatarAccountsCarousel from '@/ui/accounts/AvatarAccountsCarousel';
-import AnimatedLoadingButton from '@/ui/buttons/AnimatedLoadingButton';
-import { window } from '@/ui/scale';
-import { Text } from '@/ui/text/Text';
 import { createThemedStyleSheet } from '@/ui/theme';
 
-import { InfoLink } from '../components/InfoLink';
+import { AccountStateBody } from '../components/AccountStateBody';
+import { FooterButton } from '../components/FooterButton';
 import { useDelayPaymentController } from './useDelayPaymentController';
 
-const useStyles = createThemedStyleSheet((theme, runtime) => ({
+const useStyles = createThemedStyleSheet((theme) => ({
   page: { flex: 1, backgroundColor: theme.colors.background.substrate },
-  body: { paddingHorizontal: 16, paddingTop: 16, gap: 16 },
-  text: { color: theme.colors.text.text },
-  footer: {
-    position: 'absolute',
-    left: 16,
-    right: 16,
-    bottom: 24 + runtime.insets.bottom,
-    alignItems: 'center',
-  },
 }));
 
 /** Deferred payment of one account: connect it, disconnect it, or top the account up first. */
@@ -29,32 +17,24 @@ export function DelayPaymentScreen() {
     useDelayPaymentController();
   return (
     <View style={styles.page} testID="payments.delayPayment.root">
-      <AvatarAccountsCarousel
+      <AccountStateBody
         accounts={accounts}
-        onItemChange={onAccountChange}
-        testID="payments.delayPayment.accounts"
+        onAccountChange={onAccountChange}
+        text={view.message}
+        statusLine={view.statusLine}
+        onDetails={openDetails}
+        gap={16}
+        testID="payments.delayPayment"
+        textTestName="message"
+        statusTestName="status"
       />
-      <View style={styles.body}>
-        <Text font="Stolzl_14_400_196" style={styles.text} testID="payments.delayPayment.message">
-          {view.message}
-        </Text>
-        <InfoLink onPress={openDetails} testID="payments.delayPayment.details" />
-        {view.statusLine !== undefined && (
-          <Text font="Stolzl_14_500_196" style={styles.text} testID="payments.delayPayment.status">
-            {view.statusLine}
-          </Text>
-        )}
-      </View>
-      <View style={styles.footer}>
-        <AnimatedLoadingButton
-          text={view.label}
-          loading={busy}
-          active={!busy}
-          width={window().width - 32}
-          onPress={onButtonPress}
-          testID="payments.delayPayment.button"
-        />
-      </View>
+      <FooterButton
+        text={view.label}
+        loading={busy}
+        active={!busy}
+        onPress={onButtonPress}
+        testID="payments.delayPayment.button"
+      />
     </View>
   );
 }

@@ -1,6 +1,5 @@
 import { useCallback, useMemo } from 'react';
 import { type ListRenderItemInfo, Pressable } from 'react-native';
-import Animated from 'react-native-reanimated';
 
 import type { StatementMonth, StatementOperation } from '@/app/api/types/accounts';
 import { Text } from '@/ui/text/Text';
@@ -15,16 +14,12 @@ import {
   remainsCaption,
   signedAmount,
 } from '../statementRules';
-import { useTabScroll } from './CollapsibleTabs';
 import { StatementCard, stripeColor } from './StatementCard';
-import { TopRow } from './TopRow';
+import { type StatementPeriodProps, StatementTabList } from './StatementTabList';
 
-export type AllTabDetalizationListProps = {
+export type AllTabDetalizationListProps = StatementPeriodProps & {
   routeKey: 'all';
   data: StatementMonth[];
-  datesString: string;
-  onDatePressed: () => void;
-  onClearPressed: () => void;
 };
 
 /** One row of the list: a month's header, its remains, or one of its operations. */
@@ -59,7 +54,6 @@ export function AllTabDetalizationList({
   onClearPressed,
 }: AllTabDetalizationListProps) {
   const { styles } = useStyles();
-  const scroll = useTabScroll('all');
   const rows = useMemo(() => statementRows(data, new Date()), [data]);
   const renderItem = useCallback(
     ({ item }: ListRenderItemInfo<StatementRow>) => {
@@ -102,30 +96,19 @@ export function AllTabDetalizationList({
     [onDatePressed, styles.month],
   );
   return (
-    <Animated.FlatList
-      ref={scroll.listRef}
-      data={rows}
+    <StatementTabList
+      routeKey="all"
+      rows={rows}
       keyExtractor={keyOf}
       renderItem={renderItem}
-      onScroll={scroll.onScroll}
-      scrollEventThrottle={scroll.scrollEventThrottle}
-      ListHeaderComponent={
-        <TopRow
-          datesString={datesString}
-          onDatePressed={onDatePressed}
-          onClearPressed={onClearPressed}
-          testID={TEST_ID}
-        />
-      }
-      contentContainerStyle={[styles.content, { paddingTop: scroll.topInset }]}
-      initialNumToRender={20}
-      windowSize={7}
-      testID={`${TEST_ID}.list`}
+      datesString={datesString}
+      onDatePressed={onDatePressed}
+      onClearPressed={onClearPressed}
+      testID={TEST_ID}
     />
   );
 }
 
 const useStyles = createThemedStyleSheet(() => ({
-  content: { paddingBottom: 24 },
   month: { alignSelf: 'stretch', paddingHorizontal: 31, paddingTop: 8, paddingBottom: 12 },
 }));

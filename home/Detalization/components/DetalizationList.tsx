@@ -1,21 +1,16 @@
 import { useCallback } from 'react';
 import { type ListRenderItemInfo } from 'react-native';
-import Animated from 'react-native-reanimated';
 
 import type { StatementOperation } from '@/app/api/types/accounts';
-import { createThemedStyleSheet } from '@/ui/theme';
 
 import { deviceDate, flatAmount } from '../statementRules';
-import { type TabKey, useTabScroll } from './CollapsibleTabs';
+import { type TabKey } from './CollapsibleTabs';
 import { StatementCard, stripeColor } from './StatementCard';
-import { TopRow } from './TopRow';
+import { type StatementPeriodProps, StatementTabList } from './StatementTabList';
 
-export type DetalizationListProps = {
+export type DetalizationListProps = StatementPeriodProps & {
   routeKey: Exclude<TabKey, 'all'>;
   data: StatementOperation[];
-  datesString: string;
-  onDatePressed: () => void;
-  onClearPressed: () => void;
 };
 
 const keyOf = (_: StatementOperation, index: number) => String(index);
@@ -28,8 +23,6 @@ export function DetalizationList({
   onDatePressed,
   onClearPressed,
 }: DetalizationListProps) {
-  const { styles } = useStyles();
-  const scroll = useTabScroll(routeKey);
   const testID = `home.detalization.${routeKey}`;
   const renderItem = useCallback(
     ({ item, index }: ListRenderItemInfo<StatementOperation>) => (
@@ -46,29 +39,15 @@ export function DetalizationList({
     [testID],
   );
   return (
-    <Animated.FlatList
-      ref={scroll.listRef}
-      data={data}
+    <StatementTabList
+      routeKey={routeKey}
+      rows={data}
       keyExtractor={keyOf}
       renderItem={renderItem}
-      onScroll={scroll.onScroll}
-      scrollEventThrottle={scroll.scrollEventThrottle}
-      ListHeaderComponent={
-        <TopRow
-          datesString={datesString}
-          onDatePressed={onDatePressed}
-          onClearPressed={onClearPressed}
-          testID={testID}
-        />
-      }
-      contentContainerStyle={[styles.content, { paddingTop: scroll.topInset }]}
-      initialNumToRender={20}
-      windowSize={7}
-      testID={`${testID}.list`}
+      datesString={datesString}
+      onDatePressed={onDatePressed}
+      onClearPressed={onClearPressed}
+      testID={testID}
     />
   );
 }
-
-const useStyles = createThemedStyleSheet(() => ({
-  content: { paddingBottom: 24 },
-}));

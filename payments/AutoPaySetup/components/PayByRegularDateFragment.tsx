@@ -1,19 +1,16 @@
-import { Image, Pressable, View } from 'react-native';
+import { Image, Pressable } from 'react-native';
 
 import { Text } from '@/ui/text/Text';
 import { createThemedStyleSheet } from '@/ui/theme';
 import { images } from '@/ui/tokens/images';
 
-import { AmountValue } from './AmountValue';
+import { AutopayModePage } from './AutopayModePage';
 import { DateModal } from './DateModal';
-import { ModeFooter } from './ModeFooter';
-import { SumEditModal } from './SumEditModal';
 import { useAutopayModeController } from './useAutopayModeController';
 
 const TEST_ID = 'payments.autoPaySetup.byDate';
 
 const useStyles = createThemedStyleSheet((theme) => ({
-  page: { flex: 1, paddingHorizontal: 16, backgroundColor: theme.colors.background.substrate },
   label: { marginTop: 24, color: theme.colors.text.tritiary },
   dayRow: {
     marginTop: 8,
@@ -31,37 +28,32 @@ const useStyles = createThemedStyleSheet((theme) => ({
 /** "Регулярно": top up by a fixed amount every month on a chosen day. */
 export function PayByRegularDateFragment() {
   const { styles } = useStyles();
-  const { params, showBindingHint, sumSheet, dateSheet, openDay, openAmount, confirm } =
-    useAutopayModeController('ByDate');
+  const mode = useAutopayModeController('ByDate');
+  const { params, dateSheet } = mode;
   return (
-    <View style={styles.page} testID={TEST_ID}>
-      <Text font="Stolzl_14_400" style={styles.label}>
-        Дата пополнения
-      </Text>
-      <Pressable
-        style={styles.dayRow}
-        onPress={openDay}
-        accessibilityRole="button"
-        testID={`${TEST_ID}.day`}
-      >
-        <Text font="Stolzl_16_400_192" style={styles.dayText} testID={`${TEST_ID}.day.text`}>
-          {`Ежемесячно ${params.Date} числа`}
-        </Text>
-        <Image source={images.dropdown_chevron} style={styles.chevron} />
-      </Pressable>
-      <AmountValue
-        label="Пополним счёт на"
-        value={params.DateSum}
-        onPress={openAmount}
-        testID={`${TEST_ID}.amount`}
-      />
-      <ModeFooter showBindingHint={showBindingHint} onConfirm={confirm} testID={TEST_ID} />
-      <SumEditModal
-        isVisible={sumSheet.visible}
-        onDismiss={sumSheet.onDismiss}
-        config={sumSheet.config}
-        onAccept={sumSheet.onAccept}
-      />
+    <AutopayModePage
+      mode={mode}
+      amount={params.DateSum}
+      fields={
+        <>
+          <Text font="Stolzl_14_400" style={styles.label}>
+            Дата пополнения
+          </Text>
+          <Pressable
+            style={styles.dayRow}
+            onPress={mode.openDay}
+            accessibilityRole="button"
+            testID={`${TEST_ID}.day`}
+          >
+            <Text font="Stolzl_16_400_192" style={styles.dayText} testID={`${TEST_ID}.day.text`}>
+              {`Ежемесячно ${params.Date} числа`}
+            </Text>
+            <Image source={images.dropdown_chevron} style={styles.chevron} />
+          </Pressable>
+        </>
+      }
+      testID={TEST_ID}
+    >
       <DateModal
         isVisible={dateSheet.visible}
         onDismiss={dateSheet.onDismiss}
@@ -69,6 +61,6 @@ export function PayByRegularDateFragment() {
         onShown={dateSheet.onShown}
         initDate={params.Date}
       />
-    </View>
+    </AutopayModePage>
   );
 }

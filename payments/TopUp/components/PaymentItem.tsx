@@ -1,11 +1,9 @@
-import { Pressable, View } from 'react-native';
-
 import type { PayMethod } from '@/app/store';
 import { RadioChecked, RadioEmpty } from '@/ui/icons';
 import { Text } from '@/ui/text/Text';
 import { createThemedStyleSheet } from '@/ui/theme';
 
-import { PaymentMethodIcon } from './PaymentMethodIcon';
+import { PaymentMethodRow } from './PaymentMethodRow';
 import { PaymentMethods } from './paymentMethods';
 
 export type PaymentItemProps = {
@@ -19,38 +17,25 @@ export function PaymentItem({ method, onPress, isActive }: PaymentItemProps) {
   const { styles } = useStyles();
   const texts = PaymentMethods[method];
   return (
-    <Pressable
-      style={[styles.row, isActive && styles.active]}
-      onPress={() => onPress()}
+    <PaymentMethodRow
+      method={method}
+      onPress={onPress}
+      style={isActive && styles.active}
       accessibilityRole="radio"
-      aria-checked={isActive}
+      checked={isActive}
       testID={`payments.pay.method.${method}`}
+      trailing={isActive ? <RadioChecked /> : <RadioEmpty />}
     >
-      <PaymentMethodIcon method={method} />
-      <View style={styles.texts}>
-        <Text font="Stolzl_14_400_224" color="text">
-          {texts.title}
-        </Text>
-        <Text font="Stolzl_12_400_168" color={texts.feeColor}>
-          {texts.fee}
-        </Text>
-      </View>
-      {isActive ? <RadioChecked /> : <RadioEmpty />}
-    </Pressable>
+      <Text font="Stolzl_14_400_224" color="text">
+        {texts.title}
+      </Text>
+      <Text font="Stolzl_12_400_168" color={texts.feeColor}>
+        {texts.fee}
+      </Text>
+    </PaymentMethodRow>
   );
 }
 
-const useStyles = createThemedStyleSheet((theme, runtime) => ({
-  row: {
-    width: runtime.screen.width - 32,
-    alignSelf: 'center' as const,
-    flexDirection: 'row' as const,
-    alignItems: 'center' as const,
-    gap: 12,
-    paddingHorizontal: 16,
-    paddingVertical: 12,
-    borderRadius: 12,
-  },
+const useStyles = createThemedStyleSheet((theme) => ({
   active: { backgroundColor: theme.colors.colors.bgAccentLight },
-  texts: { flex: 1 },
 }));
