@@ -68,6 +68,26 @@ export async function startServers(builds: { dir: string; port: number }[]): Pro
   return { stop };
 }
 
+/** Serves the builds, opens one browser for `measure`, and closes both whatever happens. */
+export function runBrowserBench(
+  builds: { dir: string; port: number }[],
+  measure: (browser: Browser) => Promise<void>,
+): void {
+  (async () => {
+    const servers = await startServers(builds);
+    const browser = await launchBrowser();
+    try {
+      await measure(browser);
+    } finally {
+      await browser.close();
+      servers.stop();
+    }
+  })().catch((error: unknown) => {
+    console.error(error);
+    process.exit(1);
+  });
+}
+
 export function launchBrowser(): Promise<Browser> {
   return chromium.launch({
     executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',

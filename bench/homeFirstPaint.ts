@@ -11,11 +11,10 @@ import {
   APP_PORT,
   armAtStart,
   figure,
-  launchBrowser,
   median,
   painted,
+  runBrowserBench,
   signedInContext,
-  startServers,
 } from './browser';
 
 const LOADS = 5;
@@ -35,29 +34,17 @@ async function firstPaintMs(browser: Browser, scenario: ScenarioName): Promise<n
   }
 }
 
-async function main(): Promise<void> {
-  const servers = await startServers([{ dir: APP_DIR, port: APP_PORT }]);
-  const browser = await launchBrowser();
-  try {
-    // Unmeasured, so that neither pays for the servers' first answers.
-    await firstPaintMs(browser, 'subscriber');
-    const few: number[] = [];
-    const many: number[] = [];
-    // In turns, so that a change in the machine's load hits both alike.
-    for (let i = 0; i < LOADS; i += 1) {
-      few.push(await firstPaintMs(browser, 'subscriber'));
-      many.push(await firstPaintMs(browser, 'many-accounts'));
-    }
-    figure('home_first_paint_3_ms', Math.round(median(few)), 'ms');
-    figure('home_first_paint_50_ms', Math.round(median(many)), 'ms');
-    figure('home_first_paint_ratio', Number((median(many) / median(few)).toFixed(2)), 'x');
-  } finally {
-    await browser.close();
-    servers.stop();
+runBrowserBench([{ dir: APP_DIR, port: APP_PORT }], async (browser) => {
+  // Unmeasured, so that neither pays for the servers' first answers.
+  await firstPaintMs(browser, 'subscriber');
+  const few: number[] = [];
+  const many: number[] = [];
+  // In turns, so that a change in the machine's load hits both alike.
+  for (let i = 0; i < LOADS; i += 1) {
+    few.push(await firstPaintMs(browser, 'subscriber'));
+    many.push(await firstPaintMs(browser, 'many-accounts'));
   }
-}
-
-main().catch((error: unknown) => {
-  console.error(error);
-  process.exit(1);
+  figure('home_first_paint_3_ms', Math.round(median(few)), 'ms');
+  figure('home_first_paint_50_ms', Math.round(median(many)), 'ms');
+  figure('home_first_paint_ratio', Number((median(many) / median(few)).toFixed(2)), 'x');
 });

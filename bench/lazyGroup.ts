@@ -6,7 +6,7 @@ import { type Browser, request } from '@playwright/test';
 
 import { signedInDevice, signInOnBackend } from '@/e2e/shell/session';
 
-import { APP_DIR, APP_PORT, figure, launchBrowser, median, startServers } from './browser';
+import { APP_DIR, APP_PORT, figure, median, runBrowserBench } from './browser';
 
 const VISITS = 5;
 // The group of the top-up screen, which the middle tab opens.
@@ -76,26 +76,12 @@ async function firstVisitMs(browser: Browser, prefetched: boolean): Promise<numb
   }
 }
 
-async function main(): Promise<void> {
-  const servers = await startServers([{ dir: APP_DIR, port: APP_PORT }]);
-  const browser = await launchBrowser();
-  try {
-    await firstVisitMs(browser, true);
-    for (const prefetched of [true, false]) {
-      const visits: number[] = [];
-      for (let i = 0; i < VISITS; i += 1) visits.push(await firstVisitMs(browser, prefetched));
-      const name = prefetched
-        ? 'lazy_group_first_visit_prefetched_ms'
-        : 'lazy_group_first_visit_ms';
-      figure(name, Math.round(median(visits)), 'ms');
-    }
-  } finally {
-    await browser.close();
-    servers.stop();
+runBrowserBench([{ dir: APP_DIR, port: APP_PORT }], async (browser) => {
+  await firstVisitMs(browser, true);
+  for (const prefetched of [true, false]) {
+    const visits: number[] = [];
+    for (let i = 0; i < VISITS; i += 1) visits.push(await firstVisitMs(browser, prefetched));
+    const name = prefetched ? 'lazy_group_first_visit_prefetched_ms' : 'lazy_group_first_visit_ms';
+    figure(name, Math.round(median(visits)), 'ms');
   }
-}
-
-main().catch((error: unknown) => {
-  console.error(error);
-  process.exit(1);
 });

@@ -16,9 +16,8 @@ import {
   BASELINE_DIR,
   BASELINE_PORT,
   figure,
-  launchBrowser,
   median,
-  startServers,
+  runBrowserBench,
 } from './browser';
 
 const LOADS = 9;
@@ -105,13 +104,12 @@ async function medianLoads(browser: Browser) {
   return { app: of(app), baseline: of(baseline) };
 }
 
-async function main(): Promise<void> {
-  const servers = await startServers([
+runBrowserBench(
+  [
     { dir: APP_DIR, port: APP_PORT },
     { dir: BASELINE_DIR, port: BASELINE_PORT },
-  ]);
-  const browser = await launchBrowser();
-  try {
+  ],
+  async (browser) => {
     // One unmeasured load each, so that neither pays for the servers' first answers.
     await coldLoad(browser, APP_PORT, 'home.userHome.root');
     await coldLoad(browser, BASELINE_PORT, 'bench.baseline.root');
@@ -125,13 +123,5 @@ async function main(): Promise<void> {
     figure('startup_js_gzip_bytes', appJs, 'bytes');
     figure('baseline_startup_js_gzip_bytes', baselineJs, 'bytes');
     figure('startup_js_gzip_ratio', Number((appJs / baselineJs).toFixed(2)), 'x');
-  } finally {
-    await browser.close();
-    servers.stop();
-  }
-}
-
-main().catch((error: unknown) => {
-  console.error(error);
-  process.exit(1);
-});
+  },
+);

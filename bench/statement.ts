@@ -11,11 +11,10 @@ import {
   APP_PORT,
   arm,
   figure,
-  launchBrowser,
   median,
   painted,
+  runBrowserBench,
   signedInContext,
-  startServers,
 } from './browser';
 
 const LOADS = 5;
@@ -45,24 +44,12 @@ async function medianMs(browser: Browser, scenario: ScenarioName) {
   return median(loads);
 }
 
-async function main(): Promise<void> {
-  const servers = await startServers([{ dir: APP_DIR, port: APP_PORT }]);
-  const browser = await launchBrowser();
-  try {
-    // One unmeasured opening, so that neither pays for loading the route's code the first time.
-    await firstRenderMs(browser, 'short-statement');
-    const short = await medianMs(browser, 'short-statement');
-    const long = await medianMs(browser, 'long-statement');
-    figure('statement_first_render_20_ms', Math.round(short), 'ms');
-    figure('statement_first_render_2000_ms', Math.round(long), 'ms');
-    figure('statement_first_render_ratio', Number((long / short).toFixed(2)), 'x');
-  } finally {
-    await browser.close();
-    servers.stop();
-  }
-}
-
-main().catch((error: unknown) => {
-  console.error(error);
-  process.exit(1);
+runBrowserBench([{ dir: APP_DIR, port: APP_PORT }], async (browser) => {
+  // One unmeasured opening, so that neither pays for loading the route's code the first time.
+  await firstRenderMs(browser, 'short-statement');
+  const short = await medianMs(browser, 'short-statement');
+  const long = await medianMs(browser, 'long-statement');
+  figure('statement_first_render_20_ms', Math.round(short), 'ms');
+  figure('statement_first_render_2000_ms', Math.round(long), 'ms');
+  figure('statement_first_render_ratio', Number((long / short).toFixed(2)), 'x');
 });

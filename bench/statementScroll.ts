@@ -8,15 +8,7 @@ import { type Browser } from '@playwright/test';
 
 import { longStatement } from '@/fake-backend/fixtures/statements/statementScenarios';
 
-import {
-  APP_DIR,
-  APP_PORT,
-  figure,
-  launchBrowser,
-  median,
-  signedInContext,
-  startServers,
-} from './browser';
+import { APP_DIR, APP_PORT, figure, median, runBrowserBench,signedInContext } from './browser';
 
 const PASSES = 3;
 // About a fast fling's speed at 60 frames a second, and a pass within half a minute.
@@ -77,24 +69,12 @@ async function scrollPass(browser: Browser): Promise<Pass> {
   }
 }
 
-async function main(): Promise<void> {
-  const servers = await startServers([{ dir: APP_DIR, port: APP_PORT }]);
-  const browser = await launchBrowser();
-  try {
-    const passes: Pass[] = [];
-    for (let i = 0; i < PASSES; i += 1) passes.push(await scrollPass(browser));
-    const of = (key: keyof Pass) => Math.round(median(passes.map((pass) => pass[key])));
-    figure('statement_scroll_frames_over_50ms', of('longFrames'), 'frames');
-    figure('statement_scroll_frames', of('frames'), 'frames');
-    figure('statement_scroll_duration_ms', of('durationMs'), 'ms');
-    figure('statement_scroll_longest_frame_ms', of('longestMs'), 'ms');
-  } finally {
-    await browser.close();
-    servers.stop();
-  }
-}
-
-main().catch((error: unknown) => {
-  console.error(error);
-  process.exit(1);
+runBrowserBench([{ dir: APP_DIR, port: APP_PORT }], async (browser) => {
+  const passes: Pass[] = [];
+  for (let i = 0; i < PASSES; i += 1) passes.push(await scrollPass(browser));
+  const of = (key: keyof Pass) => Math.round(median(passes.map((pass) => pass[key])));
+  figure('statement_scroll_frames_over_50ms', of('longFrames'), 'frames');
+  figure('statement_scroll_frames', of('frames'), 'frames');
+  figure('statement_scroll_duration_ms', of('durationMs'), 'ms');
+  figure('statement_scroll_longest_frame_ms', of('longestMs'), 'ms');
 });

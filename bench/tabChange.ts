@@ -11,11 +11,10 @@ import {
   APP_PORT,
   arm,
   figure,
-  launchBrowser,
   median,
   painted,
+  runBrowserBench,
   signedInContext,
-  startServers,
 } from './browser';
 
 const CONTEXTS = 3;
@@ -61,28 +60,16 @@ async function tabChanges(browser: Browser): Promise<Changes> {
   }
 }
 
-async function main(): Promise<void> {
-  const servers = await startServers([{ dir: APP_DIR, port: APP_PORT }]);
-  const browser = await launchBrowser();
-  try {
-    // Unmeasured, so that no figure pays for the servers' first answers.
-    await tabChanges(browser);
-    const firstVisits: number[] = [];
-    const changes: number[] = [];
-    for (let i = 0; i < CONTEXTS; i += 1) {
-      const taken = await tabChanges(browser);
-      firstVisits.push(...taken.firstVisits);
-      changes.push(...taken.changes);
-    }
-    figure('tab_change_median_ms', Math.round(median(changes)), 'ms');
-    figure('tab_change_first_visit_median_ms', Math.round(median(firstVisits)), 'ms');
-  } finally {
-    await browser.close();
-    servers.stop();
+runBrowserBench([{ dir: APP_DIR, port: APP_PORT }], async (browser) => {
+  // Unmeasured, so that no figure pays for the servers' first answers.
+  await tabChanges(browser);
+  const firstVisits: number[] = [];
+  const changes: number[] = [];
+  for (let i = 0; i < CONTEXTS; i += 1) {
+    const taken = await tabChanges(browser);
+    firstVisits.push(...taken.firstVisits);
+    changes.push(...taken.changes);
   }
-}
-
-main().catch((error: unknown) => {
-  console.error(error);
-  process.exit(1);
+  figure('tab_change_median_ms', Math.round(median(changes)), 'ms');
+  figure('tab_change_first_visit_median_ms', Math.round(median(firstVisits)), 'ms');
 });
