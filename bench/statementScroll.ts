@@ -8,7 +8,7 @@ import { type Browser } from '@playwright/test';
 
 import { longStatement } from '@/fake-backend/fixtures/statements/statementScenarios';
 
-import { APP_DIR, APP_PORT, figure, median, runBrowserBench,signedInContext } from './browser';
+import { APP_DIR, APP_PORT, figure, median, runBrowserBench, signedInContext } from './browser';
 
 const PASSES = 3;
 // About a fast fling's speed at 60 frames a second, and a pass within half a minute.
