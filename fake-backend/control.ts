@@ -27,20 +27,13 @@ export function parseInjection(body: unknown): Parsed<Injection> {
     return { ok: false, message: 'count must be a positive integer' };
   }
   if (typeof drop !== 'boolean') return { ok: false, message: 'drop must be true or false' };
+  const target = {
+    ...(method === undefined ? {} : { method: method.toUpperCase() }),
+    path,
+    remaining: count,
+  };
   // A dropped connection answers nothing, so it takes no status.
-  if (drop) {
-    return {
-      ok: true,
-      value: {
-        ...(method === undefined ? {} : { method: method.toUpperCase() }),
-        path,
-        remaining: count,
-        status: 0,
-        contentType: 'json',
-        drop: true,
-      },
-    };
-  }
+  if (drop) return { ok: true, value: { ...target, status: 0, contentType: 'json', drop: true } };
   // Below 200 Fastify would not send a final answer at all.
   if (!isIntegerIn(status, 200, 599)) {
     return { ok: false, message: 'status must be an integer from 200 to 599' };
@@ -51,17 +44,7 @@ export function parseInjection(body: unknown): Parsed<Injection> {
   if (contentType === 'text' && body.body !== undefined && typeof body.body !== 'string') {
     return { ok: false, message: 'A text answer needs a text body' };
   }
-  return {
-    ok: true,
-    value: {
-      ...(method === undefined ? {} : { method: method.toUpperCase() }),
-      path,
-      remaining: count,
-      status,
-      body: body.body,
-      contentType,
-    },
-  };
+  return { ok: true, value: { ...target, status, body: body.body, contentType } };
 }
 
 export const controlRoutes: RoutePlugin = (app, ctx) => {
