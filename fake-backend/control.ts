@@ -1,14 +1,11 @@
 import { parseFaults } from './faults';
+import { isRecord } from './routes/requestChecks';
 import type { RoutePlugin } from './routes/types';
 import { type Injection, isScenarioName, resetState } from './state';
 
 export const CONTROL_PREFIX = '/__control/';
 
 type Parsed<T> = { ok: true; value: T } | { ok: false; message: string };
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function isIntegerIn(value: unknown, min: number, max: number): value is number {
   return typeof value === 'number' && Number.isInteger(value) && value >= min && value <= max;

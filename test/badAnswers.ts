@@ -1,11 +1,9 @@
 // Ways a server answer can arrive broken: the record gone, of the wrong kind, or its fields
 // missing, null or of the wrong type, at the top and one level down.
 import { apiClient } from '@/app/api/client';
+import { isRecord } from '@/app/isRecord';
 
 type Json = unknown;
-
-const isRecord = (value: Json): value is Record<string, Json> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** A value of another type than the one given. */
 export function wrongTyped(value: Json): Json {

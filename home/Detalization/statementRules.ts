@@ -6,6 +6,7 @@ import utc from 'dayjs/plugin/utc';
 
 import { numberByThousands } from '@/app/api/format';
 import type { StatementMonth, StatementOperation } from '@/app/api/types/accounts';
+import { isRecord } from '@/app/isRecord';
 
 dayjs.extend(utc);
 dayjs.extend(customParseFormat);
@@ -171,9 +172,6 @@ export function carouselBalance(balance: number): string {
   const [whole, fraction] = numberByThousands(Math.round(balance * 100) / 100).split('.');
   return `${whole}${fraction === undefined ? '' : `.${fraction}`}₽`;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
  * The months of an answer that a list can draw: a month needs its date text, an operation its

@@ -1,3 +1,4 @@
+import { isRecord } from '@/app/isRecord';
 import type { AccountDocument } from '@/app/store';
 
 /** A web page rather than a file: opened outside the app. */
@@ -25,8 +26,8 @@ export function documentBadge(item: Pick<AccountDocument, 'name' | 'url'>): stri
 export function usableDocuments(answer: unknown): AccountDocument[] {
   if (!Array.isArray(answer)) return [];
   return answer.flatMap((row: unknown) => {
-    if (typeof row !== 'object' || row === null) return [];
-    const { name, size, url } = row as Record<string, unknown>;
+    if (!isRecord(row)) return [];
+    const { name, size, url } = row;
     if (typeof name !== 'string' || typeof url !== 'string') return [];
     return [{ name, size: typeof size === 'string' ? size : '', url }];
   });

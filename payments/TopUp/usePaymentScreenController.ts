@@ -3,6 +3,7 @@ import { type RefObject, useCallback, useEffect, useRef, useState } from 'react'
 import type { FlatList, TextInput } from 'react-native';
 
 import type { PaymentOrder, SavedCard } from '@/app/api';
+import { isRecord } from '@/app/isRecord';
 import type { RootStackParamList } from '@/app/navigation/types';
 import { useNotification } from '@/app/notification';
 import { urlOpener } from '@/app/platform/urlOpener';
@@ -102,10 +103,6 @@ function hasAccountId(value: unknown): value is Account {
   );
 }
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 /** The saved cards of an answer; anything that is not a card is left out. */
 function cardsOf(answer: unknown): SavedCard[] {
   if (!Array.isArray(answer)) return [];
@@ -120,7 +117,9 @@ function orderOf(answer: unknown): Partial<PaymentOrder> {
   return isRecord(answer) && isRecord(answer.data) ? (answer.data as Partial<PaymentOrder>) : {};
 }
 
-function hasOrderId(order: Partial<PaymentOrder>): boolean {
+function hasOrderId(
+  order: Partial<PaymentOrder>,
+): order is Partial<PaymentOrder> & { order_id: string | number } {
   const id: unknown = order.order_id;
   return (typeof id === 'string' && id !== '') || typeof id === 'number';
 }
@@ -316,16 +315,16 @@ export function usePaymentScreenController(): PaymentScreenController {
         showError(reason);
         return;
       }
-      // Points are charged against an order: without its id they would be spent for nothing.
-      if (bonuses > 0 && !hasOrderId(order)) {
-        finish();
-        showError(i18n.t('400', { ns: 'errors' }));
-        return;
-      }
       if (bonuses > 0) {
+        // Points are charged against an order: without its id they would be spent for nothing.
+        if (!hasOrderId(order)) {
+          finish();
+          showError(i18n.t('400', { ns: 'errors' }));
+          return;
+        }
         try {
           await dispatch(
-            postBonusesPay({ accountId: id, amount: bonuses, orderId: order.order_id! }),
+            postBonusesPay({ accountId: id, amount: bonuses, orderId: order.order_id }),
           ).unwrap();
         } catch {
           // The order stays unpaid: nothing more is sent.
