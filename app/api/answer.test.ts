@@ -1,0 +1,32 @@
+import * as z from 'zod/mini';
+
+import { BadAnswerError, checked, optionalOf, rowsOf } from './answer';
+
+const Row = z.object({ id: z.number(), name: z.string(), note: optionalOf(z.string()) });
+
+describe('checked answers', () => {
+  it('keeps the rows that fit and drops the rest', async () => {
+    const body = [
+      { id: 1, name: 'a' },
+      { id: 'x', name: 'b' },
+      null,
+      { id: 2, name: 'c', note: 5 },
+    ];
+    await expect(checked('rows', rowsOf(Row), Promise.resolve({ data: body }))).resolves.toEqual({
+      data: [
+        { id: 1, name: 'a', note: undefined },
+        { id: 2, name: 'c', note: undefined },
+      ],
+    });
+  });
+
+  it.each([null, 'x', { 0: 1 }])('fails a list answer of %p', async (body) => {
+    await expect(
+      checked('rows', rowsOf(Row), Promise.resolve({ data: body })),
+    ).rejects.toBeInstanceOf(BadAnswerError);
+  });
+
+  it('passes an ended request through', async () => {
+    await expect(checked('rows', Row, Promise.resolve(null))).resolves.toBeNull();
+  });
+});

@@ -1,0 +1,48 @@
+// What the server sends is checked here, once, by the schema beside its type in `types/`.
+// Controllers and views then trust the types and carry no guards of their own.
+import * as z from 'zod/mini';
+
+/** An answer whose body does not have the shape its endpoint promises. */
+export class BadAnswerError extends Error {
+  constructor(readonly endpoint: string) {
+    super(`The answer of ${endpoint} has an unexpected shape`);
+    this.name = 'BadAnswerError';
+  }
+}
+
+type Answered<T> = { data: T };
+
+/**
+ * The request's answer with its body parsed by `schema`; a body that does not fit throws a
+ * `BadAnswerError`, which the actions turn into the endpoint's failure text. A request that
+ * the client ended without an answer stays as it came.
+ */
+export async function checked<S extends z.ZodMiniType, R extends Answered<unknown>>(
+  endpoint: string,
+  schema: S,
+  request: Promise<R | false | null | undefined>,
+): Promise<(Omit<R, 'data'> & Answered<z.output<S>>) | false | null | undefined> {
+  const outcome = await request;
+  if (!outcome) return outcome;
+  const parsed = schema.safeParse(outcome.data);
+  if (!parsed.success) throw new BadAnswerError(endpoint);
+  return { ...outcome, data: parsed.data };
+}
+
+/** A list whose rows that do not fit `row` are dropped; anything but a list fails. */
+export function rowsOf<S extends z.ZodMiniType>(row: S) {
+  return z.pipe(
+    z.array(z.unknown()),
+    z.transform((rows) =>
+      rows.flatMap((value): z.output<S>[] => {
+        const parsed = row.safeParse(value);
+        return parsed.success ? [parsed.data] : [];
+      }),
+    ),
+  );
+}
+
+/** A field that reads as absent when missing, null or of another kind. */
+export function optionalOf<S extends z.ZodMiniType>(field: S) {
+  return z.catch(z.optional(field), undefined);
+}
