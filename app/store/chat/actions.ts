@@ -1,4 +1,5 @@
-import { sha3_256 } from 'js-sha3';
+import { sha3_256 } from '@noble/hashes/sha3';
+import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils';
 
 import * as api from '@/app/api';
 import { settings } from '@/app/settings';
@@ -50,7 +51,9 @@ export const getWebsocketToken = serverAction(
   async ({ externalId }: { externalId: string }): Promise<string> => {
     const issued = requireAnswer(await api.getWebsocketToken(externalId))?.['token:'];
     if (issued?.hash == null || issued.datetimestamp == null) throw new IncompleteTokenError();
-    return sha3_256(`${issued.hash};${issued.datetimestamp};${settings.socketSalt}`);
+    return bytesToHex(
+      sha3_256(utf8ToBytes(`${issued.hash};${issued.datetimestamp};${settings.socketSalt}`)),
+    );
   },
 );
 
