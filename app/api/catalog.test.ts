@@ -25,9 +25,12 @@ beforeEach(() => backend.reset());
 const data = (): Scenario => backend.state().data;
 const requests = () => data().catalog_requests ?? [];
 
+/** An answer as the client gives it: none when the request ended without one. */
+type Answer = { data: unknown } | false | null | undefined;
+
 type Row = [
   name: string,
-  call: () => Promise<AxiosResponse>,
+  call: () => Promise<Answer>,
   arrived: Partial<Arrived> & Pick<Arrived, 'method' | 'path'>,
   answer: (scenario: Scenario) => unknown,
 ];
@@ -89,7 +92,7 @@ describe('catalogue endpoints send one request and return the answer unchanged',
     const expected = structuredClone(answer(data()));
     const response = await call();
     expect(backend.arrived()).toEqual([{ query: {}, body: undefined, ...arrived }]);
-    expect(response.data).toEqual(expected);
+    expect(response && response.data).toEqual(expected);
   });
 });
 

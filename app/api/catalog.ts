@@ -1,23 +1,32 @@
 // The catalogue and auto-connection families.
 import type { AccountId } from './accounts';
+import { checked } from './answer';
 import { apiClient, base_url_v1 } from './client';
 import { pathOf } from './path';
-import type {
-  CatalogCategory,
-  CategoryProduct,
-  CategoryProductDescription,
-  TariffChangeData,
+import {
+  CatalogCategoriesSchema,
+  CategoryProductDescriptionSchema,
+  CategoryProductsSchema,
+  type TariffChangeData,
 } from './types/catalog';
 
 /** A product id as the catalogue gives it, or as an app link carries it. */
 export type ProductId = number | string;
 
 export const getCategories = async (accountId: AccountId) =>
-  apiClient.get<CatalogCategory[]>(pathOf`/accounts/${accountId}/catalog/categories`);
+  checked(
+    'getCategories',
+    CatalogCategoriesSchema,
+    apiClient.get<unknown>(pathOf`/accounts/${accountId}/catalog/categories`),
+  );
 
 export const getCategoryProducts = async (accountId: AccountId, categoryId: number) =>
-  apiClient.get<CategoryProduct[]>(
-    pathOf`/accounts/${accountId}/catalog/categories/${categoryId}/products`,
+  checked(
+    'getCategoryProducts',
+    CategoryProductsSchema,
+    apiClient.get<unknown>(
+      pathOf`/accounts/${accountId}/catalog/categories/${categoryId}/products`,
+    ),
   );
 
 export const getCategoryProductDescription = async (
@@ -25,9 +34,13 @@ export const getCategoryProductDescription = async (
   productId: ProductId,
   subscriptionId?: number | null,
 ) =>
-  apiClient.get<CategoryProductDescription>(
-    pathOf`/accounts/${accountId}/catalog/products/${productId}`,
-    subscriptionId == null ? undefined : { params: { subscriptionId } },
+  checked(
+    'getCategoryProductDescription',
+    CategoryProductDescriptionSchema,
+    apiClient.get<unknown>(
+      pathOf`/accounts/${accountId}/catalog/products/${productId}`,
+      subscriptionId == null ? undefined : { params: { subscriptionId } },
+    ),
   );
 
 /** Files a connection request for the product. */
