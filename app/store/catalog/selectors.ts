@@ -10,3 +10,6 @@ export const selectCategoryProducts = (state: RootState, accountId: number, cate
 
 export const selectProductDescription = (state: RootState, productId: number) =>
   state.catalog.product_data[productId];
+
+/** Every account's category list, by `account_id`. */
+export const selectCategoryLists = (state: RootState) => state.catalog.categories;
