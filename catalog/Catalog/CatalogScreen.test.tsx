@@ -22,9 +22,6 @@ const CACHED = {
   },
 };
 
-const categoryLoads = () =>
-  backend.requests().filter((line) => line.endsWith('/catalog/categories'));
-
 let logEvent: jest.SpyInstance;
 beforeEach(() => {
   backend.reset('subscriber');
