@@ -25,12 +25,9 @@ beforeEach(() => backend.reset());
 const data = (): Scenario => backend.state().data;
 const requests = () => data().catalog_requests ?? [];
 
-/** An answer as the client gives it: none when the request ended without one. */
-type Answer = { data: unknown } | false | null | undefined;
-
 type Row = [
   name: string,
-  call: () => Promise<Answer>,
+  call: () => Promise<AxiosResponse>,
   arrived: Partial<Arrived> & Pick<Arrived, 'method' | 'path'>,
   answer: (scenario: Scenario) => unknown,
 ];
@@ -92,7 +89,7 @@ describe('catalogue endpoints send one request and return the answer unchanged',
     const expected = structuredClone(answer(data()));
     const response = await call();
     expect(backend.arrived()).toEqual([{ query: {}, body: undefined, ...arrived }]);
-    expect(response && response.data).toEqual(expected);
+    expect(response.data).toEqual(expected);
   });
 });
 
