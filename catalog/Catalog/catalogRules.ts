@@ -15,14 +15,26 @@ export function passesThrottle(now: number, lastPassed: number): boolean {
 }
 
 /**
+ * The account's cached list. The slice comes back from the device as it was stored, so an entry
+ * that is no list counts as none.
+ */
+export function cachedCategories(
+  categories: Readonly<Record<number, unknown>>,
+  accountId: number | undefined,
+): readonly CatalogCategory[] | undefined {
+  if (accountId === undefined || !Object.hasOwn(categories, accountId)) return undefined;
+  const list = categories[accountId];
+  return Array.isArray(list) ? (list as CatalogCategory[]) : undefined;
+}
+
+/**
  * Whether the catalogue gives way to "EmptyCatalog": the account has no cached list, or an empty
  * one; without an account there is none.
  */
 export function isCatalogEmpty(
-  categories: Readonly<Record<number, CatalogCategory[] | undefined>>,
+  categories: Readonly<Record<number, unknown>>,
   accountId: number | undefined,
 ): boolean {
-  if (accountId === undefined) return true;
-  const list = Object.hasOwn(categories, accountId) ? categories[accountId] : undefined;
+  const list = cachedCategories(categories, accountId);
   return list === undefined || list.length === 0;
 }

@@ -21,7 +21,7 @@ import {
   useAppSelector,
 } from '@/app/store';
 
-import { isCatalogEmpty, LOAD_DELAY_MS, passesThrottle } from './catalogRules';
+import { cachedCategories, isCatalogEmpty, LOAD_DELAY_MS, passesThrottle } from './catalogRules';
 
 export const SWITCH_ACCOUNT_EVENT = 'change_pers_account_in_catalog';
 export const CALL_REQUEST_EVENT = 'interest_in_request_from_categoriest';
@@ -112,7 +112,7 @@ export function useCatalogScreenController(): CatalogScreenController {
     rootOf(navigation).dispatch(StackActions.replace('EmptyCatalog'));
   }, [isFocused, categoryLists, account.account_id, navigation]);
 
-  const cached = account.account_id === undefined ? undefined : categoryLists[account.account_id];
+  const cached = cachedCategories(categoryLists, account.account_id);
 
   const openSheet = useCallback(() => {
     analytics.logEvent(SWITCH_ACCOUNT_EVENT);

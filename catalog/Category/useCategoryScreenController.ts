@@ -39,9 +39,11 @@ export function useCategoryScreenController(): CategoryScreenController {
   // The records the screen was opened with, whatever the account list does later.
   const { category, account } = useRoute<RouteProp<CatalogStackParamList, 'Category'>>().params;
   const { setErrorMessage } = useGlobalParams();
-  const cached = useAppSelector((state) =>
+  const stored: unknown = useAppSelector((state) =>
     selectCategoryProducts(state, account.account_id, category.id),
   );
+  // The slice comes back from the device as it was stored: an entry that is no list is none.
+  const cached = Array.isArray(stored) ? (stored as CategoryProduct[]) : undefined;
   const [busy, setBusy] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
 
