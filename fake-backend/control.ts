@@ -13,7 +13,7 @@ function isIntegerIn(value: unknown, min: number, max: number): value is number 
 
 export function parseInjection(body: unknown): Parsed<Injection> {
   if (!isRecord(body)) return { ok: false, message: 'Body must be a JSON object' };
-  const { method, path, count = 1, status, contentType = 'json', drop = false } = body;
+  const { method, path, count = 1, status, contentType = 'json', drop = false, delay_ms } = body;
   if (typeof path !== 'string' || !path.startsWith('/')) {
     return { ok: false, message: 'path must be a text beginning with "/"' };
   }
@@ -24,13 +24,21 @@ export function parseInjection(body: unknown): Parsed<Injection> {
     return { ok: false, message: 'count must be a positive integer' };
   }
   if (typeof drop !== 'boolean') return { ok: false, message: 'drop must be true or false' };
+  if (delay_ms !== undefined && !isIntegerIn(delay_ms, 1, 60_000)) {
+    return { ok: false, message: 'delay_ms must be an integer from 1 to 60000' };
+  }
   const target = {
     ...(method === undefined ? {} : { method: method.toUpperCase() }),
     path,
     remaining: count,
+    ...(delay_ms === undefined ? {} : { delay_ms }),
   };
   // A dropped connection answers nothing, so it takes no status.
   if (drop) return { ok: true, value: { ...target, status: 0, contentType: 'json', drop: true } };
+  // A delay alone holds the route's own answer back.
+  if (delay_ms !== undefined && status === undefined) {
+    return { ok: true, value: { ...target, status: 0, contentType: 'json', pass: true } };
+  }
   // Below 200 Fastify would not send a final answer at all.
   if (!isIntegerIn(status, 200, 599)) {
     return { ok: false, message: 'status must be an integer from 200 to 599' };

@@ -190,7 +190,25 @@ describe('POST /__control/inject', () => {
   });
 
   it.each([
+    ["the route's own answer", { path: '/v1/version', delay_ms: 300 }, 200],
+    ['an injected answer', { path: '/v1/version', delay_ms: 300, status: 503 }, 503],
+  ])('holds %s back by delay_ms, once', async (_case, injection, status) => {
+    const base = await start();
+    await postJson(`${base}/__control/inject`, injection);
+    const order: string[] = [];
+    const late = fetch(`${base}/v1/version`).then((response) => {
+      order.push(`late ${response.status}`);
+    });
+    // Sent after the held one, answered before it.
+    await fetch(`${base}/v1/version`).then((response) => order.push(`next ${response.status}`));
+    await late;
+    expect(order).toEqual(['next 200', `late ${status}`]);
+  });
+
+  it.each([
     [{ status: 500 }],
+    [{ path: '/v1/version', delay_ms: 0 }],
+    [{ path: '/v1/version', delay_ms: '100' }],
     [{ path: '/v1/version', drop: 'yes' }],
     [{ path: 'v1/version', status: 500 }],
     [{ path: '/v1/version', status: 99 }],

@@ -4,6 +4,7 @@ import Fastify, {
   type FastifyInstance,
   type FastifyReply,
   type FastifyRequest,
+  type preParsingHookHandler,
 } from 'fastify';
 
 import { CONTROL_PREFIX, controlRoutes } from './control';
@@ -181,7 +182,24 @@ export function buildServer(options: BuildServerOptions = {}): FastifyInstance {
       done(null, payload);
       return;
     }
-    const injection = takeInjection(state.injections, request.method, path);
+    const taken = takeInjection(state.injections, request.method, path);
+    if (taken?.delay_ms !== undefined) {
+      setTimeout(
+        () => answer(request, reply, payload, done, taken.pass ? null : taken),
+        taken.delay_ms,
+      );
+      return;
+    }
+    answer(request, reply, payload, done, taken);
+  });
+
+  function answer(
+    request: FastifyRequest,
+    reply: FastifyReply,
+    payload: Parameters<preParsingHookHandler>[2],
+    done: Parameters<preParsingHookHandler>[3],
+    injection: Injection | null,
+  ): void {
     if (injection !== null && !injection.drop) {
       sendInjection(reply, injection);
       return;
@@ -203,7 +221,7 @@ export function buildServer(options: BuildServerOptions = {}): FastifyInstance {
     } else {
       done(null, payload);
     }
-  });
+  }
 
   app.addHook('onResponse', (request, reply, done) => {
     if (!pathOf(request.url).startsWith(CONTROL_PREFIX)) logRequest(request, reply.statusCode);

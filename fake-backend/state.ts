@@ -119,6 +119,10 @@ export type Injection = {
   contentType: 'json' | 'text';
   /** The connection is closed without an answer. */
   drop?: boolean;
+  /** The answer (injected, dropped or the route's own) comes this many ms late. */
+  delay_ms?: number;
+  /** Only the delay: the route answers as it would. */
+  pass?: boolean;
 };
 
 export type ServerState = {
