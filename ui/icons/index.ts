@@ -1,7 +1,9 @@
 export * from './BackIcon';
 export * from './BIcon';
+export * from './CalendarIcon';
 export * from './CardIcon';
 export * from './CheckmarkIcon';
+export * from './ClockIcon';
 export * from './ChevronDownIcon';
 export * from './ChevronRightIcon';
 export * from './CloseIcon';
@@ -22,6 +24,7 @@ export * from './RadioEmptyDot';
 export * from './RoundedCloseIcon';
 export * from './SBPLogo';
 export * from './SBPLogoBig';
+export * from './StarIcon';
 export * from './SuccessIcon';
 export * from './TimerIcon';
 export * from './TooltipTailIcon';
