@@ -37,9 +37,7 @@ describe('ticket reads return the answer unchanged', () => {
       { method: 'GET', path: '/v1/tickets', query: {}, body: undefined },
       { method: 'GET', path: '/v1/tickets/51003/details', query: {}, body: undefined },
     ]);
-    expect(list.map((item) => item.ticket_number)).toEqual([
-      51001, 51002, 51003, 51004, 51005,
-    ]);
+    expect(list.map((item) => item.ticket_number)).toEqual([51001, 51002, 51003, 51004, 51005]);
     const { slots: _slots, ...expected } = structuredClone(ticket(7003)) ?? { slots: [] };
     expect(details).toEqual(expected);
   });

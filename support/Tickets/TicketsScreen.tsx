@@ -5,8 +5,8 @@ import ThemedSnackbar from '@/ui/snackbar/ThemedSnackbar';
 import { Text } from '@/ui/text/Text';
 import { colors } from '@/ui/tokens/colors';
 
-import { isFinished } from '../components/ticketRules';
 import { TicketCard } from '../components/TicketCard';
+import { isFinished } from '../components/ticketRules';
 import { RateHeader } from './components/RateHeader';
 import { useTicketsScreenController } from './useTicketsScreenController';
 

@@ -26,8 +26,7 @@ export const ticketTitle = ({ type, terrasoft_number }: Ticket) =>
   `${type === 'CONNECTION' ? 'Заявка на подключение ' : 'Заявка на выезд техника '}№${terrasoft_number}`;
 
 /** A start text read as the local date and time it names. */
-export const ticketMoment = (start: string): Dayjs =>
-  dayjs(start, TICKET_TIME_FORMAT).locale('ru');
+export const ticketMoment = (start: string): Dayjs => dayjs(start, TICKET_TIME_FORMAT).locale('ru');
 
 const upperFirst = (text: string) => text.charAt(0).toUpperCase() + text.slice(1);
 

@@ -1,5 +1,10 @@
 import type { Ref } from 'react';
-import { type ScrollView, type ScrollViewProps, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  type ScrollView,
+  type ScrollViewProps,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 export type RefreshingScrollViewProps = ScrollViewProps & {
   /** Reaches the scroll view itself (for a scroll to a place). */
