@@ -221,8 +221,7 @@ export function useTicketsDetailScreenController(): TicketsDetailScreenControlle
     snackbarRef,
     openPublicOffer: () => void urlOpener.openURL(settings.publicOfferUrl),
     openPersonalDataPolicy: () => void urlOpener.openURL(settings.personalDataPolicyUrl),
-    openChat: () =>
-      navigation.navigate('UserHome', { screen: 'Home', params: { screen: 'ChatTab' } }),
+    openChat: () => navigation.popTo('UserHome', { screen: 'Home', params: { screen: 'ChatTab' } }),
     activate,
     openChangeSlot: () => {
       if (ticket) navigation.navigate('ChangeTimeSlot', { ticket });
