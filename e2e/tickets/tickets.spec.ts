@@ -72,6 +72,32 @@ test.describe('service tickets', () => {
     expect(appErrors(errors)).toEqual([]);
   });
 
+  test('a slow booking spins its button and books once however often it is tapped', async ({
+    page,
+    request,
+  }) => {
+    const { list } = await openTicketsFromHome(page, request);
+    const slots = new ChangeTimeSlotScreen(page);
+    const result = new TicketChangeSuccessScreen(page);
+    await backendControl(request).inject({
+      method: 'POST',
+      path: '/v1/tickets/7002/to-schedule',
+      delay: 1500,
+    });
+
+    await list.card(7002).click();
+    await new TicketsDetailScreen(page).change.click();
+    await slots.day(dayOf(2).key).click();
+    await slots.time('13:00').click();
+    await slots.book.click();
+    await slots.book.click({ force: true });
+    await slots.book.click({ force: true });
+
+    await expect(result.title).toHaveText('Ваша заявка была успешно поставлена в график');
+    const bookings = (await ticketCalls(request)).filter((call) => call.endsWith('/to-schedule'));
+    expect(bookings).toEqual(['POST /v1/tickets/7002/to-schedule']);
+  });
+
   test('closing one ticket and deferring another', async ({ page, request }) => {
     const errors = collectPageErrors(page);
     const { home, list } = await openTicketsFromHome(page, request);
