@@ -49,7 +49,8 @@ export function useTicketsScreenController(): TicketsScreenController {
   const navigation = useNavigation();
   const { setErrorMessage } = useGlobalParams();
   const tickets = useAppSelector(selectTickets) ?? NONE;
-  const [refreshing, setRefreshing] = useState(false);
+  // Loads under way: a reload beside an activation's may end first.
+  const [loads, setLoads] = useState(0);
   const [running, setRunning] = useState<ReadonlySet<number>>(new Set());
   const [activated, setActivated] = useState<ReadonlySet<number>>(new Set());
   const listRef = useRef<ScrollView>(null);
@@ -62,11 +63,11 @@ export function useTicketsScreenController(): TicketsScreenController {
   showError.current = setErrorMessage;
 
   const load = useCallback(() => {
-    setRefreshing(true);
+    setLoads((count) => count + 1);
     dispatch(getTickets())
       .unwrap()
       .catch((reason: unknown) => showError.current('Ошибка', rejectionJson(reason)))
-      .finally(() => setRefreshing(false));
+      .finally(() => setLoads((count) => count - 1));
   }, [dispatch]);
 
   useFocusEffectBesideErrors(load);
@@ -102,7 +103,7 @@ export function useTicketsScreenController(): TicketsScreenController {
 
   return {
     tickets,
-    refreshing,
+    refreshing: loads > 0,
     awaitsGrade: tickets.some((ticket) => ticket.rated === false),
     running,
     activated,
