@@ -5,9 +5,8 @@ import ThemedSnackbar from '@/ui/snackbar/ThemedSnackbar';
 import { Text } from '@/ui/text/Text';
 import { colors } from '@/ui/tokens/colors';
 
-import { TicketCard } from '../components/TicketCard';
-import { isFinished } from '../components/ticketRules';
 import { RateHeader } from './components/RateHeader';
+import { TicketListItem } from './components/TicketListItem';
 import { useTicketsScreenController } from './useTicketsScreenController';
 
 /** Every ticket of the subscriber in the server's order, each with its status stripe. */
@@ -45,22 +44,15 @@ export function TicketsScreen() {
           <>
             {awaitsGrade && <RateHeader onPress={scrollToUnrated} />}
             {tickets.map((ticket) => (
-              <View
+              <TicketListItem
                 key={ticket.id}
-                onLayout={(event) => onTicketLayout(ticket.id, event.nativeEvent.layout.y)}
-              >
-                <TicketCard
-                  ticket={ticket}
-                  onTicketPress={() => openTicket(ticket)}
-                  onActivatePress={() => activate(ticket)}
-                  activateProgress={running.has(ticket.id)}
-                  showAdditionalButtons={!activated.has(ticket.id)}
-                >
-                  <View
-                    style={[styles.stripe, isFinished(ticket.status) && styles.finishedStripe]}
-                  />
-                </TicketCard>
-              </View>
+                ticket={ticket}
+                running={running.has(ticket.id)}
+                activated={activated.has(ticket.id)}
+                onOpen={openTicket}
+                onActivate={activate}
+                onPlaced={onTicketLayout}
+              />
             ))}
           </>
         )}
@@ -78,13 +70,4 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.gray6 },
   content: { padding: 16, gap: 8 },
   emptyContent: { flexGrow: 1, justifyContent: 'center' },
-  stripe: {
-    position: 'absolute',
-    left: 0,
-    top: 0,
-    bottom: 0,
-    width: 3,
-    backgroundColor: colors.primary,
-  },
-  finishedStripe: { backgroundColor: colors.gray5 },
 });

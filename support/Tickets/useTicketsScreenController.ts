@@ -95,6 +95,16 @@ export function useTicketsScreenController(): TicketsScreenController {
     [dispatch, load],
   );
 
+  const openTicket = useCallback(
+    (ticket: Ticket) =>
+      navigation.navigate('TicketsDetail', { ticket, ticketNumber: ticket.ticket_number }),
+    [navigation],
+  );
+
+  const onTicketLayout = useCallback((id: number, y: number) => {
+    cardPlaces.current.set(id, y);
+  }, []);
+
   const scrollToUnrated = useCallback(() => {
     const first = tickets.find((ticket) => ticket.rated === false);
     const y = first && cardPlaces.current.get(first.id);
@@ -110,12 +120,9 @@ export function useTicketsScreenController(): TicketsScreenController {
     listRef,
     snackbarRef,
     onRefresh: load,
-    openTicket: (ticket) =>
-      navigation.navigate('TicketsDetail', { ticket, ticketNumber: ticket.ticket_number }),
+    openTicket,
     activate,
-    onTicketLayout: (id, y) => {
-      cardPlaces.current.set(id, y);
-    },
+    onTicketLayout,
     scrollToUnrated,
   };
 }
