@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { ScrollView } from 'react-native';
 
 import { setupActionBackend } from '@/test/actionBackend';
 import { renderSignedIn } from '@/test/renderScreen';
@@ -94,6 +95,17 @@ describe('the ticket list', () => {
     await waitFor(() => expect(root.shell.messages).toEqual([['Ошибка', '"Сбой"']]));
     expect(screen.getByTestId('support.ticketCard.1.address')).toHaveTextContent('Здесь');
     expect(screen.queryByTestId('support.tickets.rateHeader')).toBeNull();
+  });
+
+  it('the rate header scrolls, animated, to the first ticket that waits for a grade', async () => {
+    const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo');
+    await openTickets();
+    fireEvent(await screen.findByTestId('support.tickets.row.7003'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 640, width: 360, height: 200 } },
+    });
+    fireEvent.press(screen.getByTestId('support.tickets.rateHeader'));
+    expect(scrollTo).toHaveBeenCalledWith({ y: 640, animated: true });
+    scrollTo.mockRestore();
   });
 
   it('shows the empty text and no header without tickets', async () => {

@@ -26,7 +26,10 @@ export const TicketListItem = memo(function TicketListItem({
   onPlaced,
 }: Props) {
   return (
-    <View onLayout={(event) => onPlaced(ticket.id, event.nativeEvent.layout.y)}>
+    <View
+      onLayout={(event) => onPlaced(ticket.id, event.nativeEvent.layout.y)}
+      testID={`support.tickets.row.${ticket.id}`}
+    >
       <TicketCard
         ticket={ticket}
         onTicketPress={() => onOpen(ticket)}
