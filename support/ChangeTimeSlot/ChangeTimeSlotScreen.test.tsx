@@ -119,6 +119,19 @@ describe('the time-slot change', () => {
     expect(root.current()?.name).toBe('ChangeTimeSlot');
   });
 
+  it('a later empty answer brings the no-slots text back', async () => {
+    await openSlots();
+    await waitFor(() => expect(screen.queryByTestId(`${ID}.noSlots`)).toBeNull());
+    backend.state().data.tickets.find((item) => item.id === 7002)!.slots = [];
+    await act(async () =>
+      within(screen.getByTestId(`${ID}.root`))
+        .UNSAFE_getByType(RefreshControl)
+        .props.onRefresh(),
+    );
+    expect(await screen.findByTestId(`${ID}.noSlots`)).toBeTruthy();
+    expect(isDisabled(day(1))).toBe(true);
+  });
+
   it('an empty answer keeps the no-slots text and the button off', async () => {
     backend.state().data.tickets.find((item) => item.id === 7002)!.slots = [];
     await openSlots();
