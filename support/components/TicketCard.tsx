@@ -123,6 +123,7 @@ export const TicketCard = memo(function TicketCard({
             text="Активировать услугу"
             onPress={onActivatePress}
             loading={activateProgress}
+            loadingSize={30}
             height={44}
             borderRadius={22}
             containerStyle={styles.activate}
