@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { type StyleProp, StyleSheet, TextInput, View, type ViewStyle } from 'react-native';
 
 import type { TicketGradeOption } from '@/app/api';
+import { logger } from '@/app/logger';
 import AnimatedLoadingButton from '@/ui/buttons/AnimatedLoadingButton';
 import { MultiselectGroup } from '@/ui/controls/MultiselectGroup';
 import { StarRating } from '@/ui/controls/StarRating';
@@ -28,7 +29,9 @@ export type RateCardProps = {
 const FULL_STAR = <StarIcon filled />;
 const EMPTY_STAR = <StarIcon />;
 const ID = 'support.rateCard';
-const logOnly = () => undefined;
+// Development builds only: without a handler the card just shows what it would send.
+const logOnly = (value: number, reasons: TicketCriterion[], comment: string) =>
+  logger.info('rate card', { value, reasons, comment });
 
 function RatedView({ total, info }: { total: number; info: RatedInfo }) {
   const grade = info.grade ?? 0;
