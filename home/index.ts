@@ -11,3 +11,4 @@ export {
   usePermission,
   usePushNotifications,
 } from './push/usePushNotifications';
+export { isOpenableLink } from './NotificationDetail/openableLink';

@@ -2,6 +2,7 @@
 // action that the screens dispatch.
 export * from './accounts/actions';
 export * from './bonuses/actions';
+export { handleBaseError } from './errors';
 export { bonusBalanceKey } from './bonuses/bonusBalanceKey';
 export * from './bonuses/selectors';
 export { cancelDefaultSoonExpireVisibility, resetBonusesAction } from './bonuses/slice';

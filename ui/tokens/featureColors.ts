@@ -27,7 +27,7 @@ export const screenColors = {
   errorBackdrop: 'rgba(0, 0, 0, 0.7)',
   friendRequestUnknown: '#808080',
   promoCodeError: '#FF3030',
-  tooltipBody: 'rgba(28, 28, 28, 0.92)',
+  bonusTooltipBody: '#3A3A3A',
 } as const;
 
 /** Service type of a statement operation → its colour. */
