@@ -1,6 +1,7 @@
 // The home tab and the push handling of the shell; the other screens load with their groups
 // (services.ts, statement.ts, documents.ts, notifications.ts).
 export { HomeScreen } from './Home/HomeScreen';
+export { isOpenableLink } from './NotificationDetail/openableLink';
 export { ForegroundPushSnackbar } from './push/ForegroundPushSnackbar';
 export {
   clearHmsInitialNotification,
@@ -11,4 +12,3 @@ export {
   usePermission,
   usePushNotifications,
 } from './push/usePushNotifications';
-export { isOpenableLink } from './NotificationDetail/openableLink';

@@ -36,7 +36,7 @@ import type { ThemedSnackbarHandle } from '@/ui/snackbar/ThemedSnackbar';
 
 import { defaultPeriod, type HistoryRow, historyRows, queryDay } from '../bonusRules';
 import { failureJson } from '../failureText';
-import { type HowEarnEntry, howEarnEntries } from './howEarnEntries';
+import { howEarnEntries,type HowEarnEntry } from './howEarnEntries';
 
 export type PromoResult = 'SUCCESS' | 'CANCEL';
 
@@ -162,7 +162,9 @@ export function useActiveController(
 
   const toggleCalendar = useCallback(() => setCalendarVisible((open) => !open), []);
   const changeDate = useCallback((first: Date, last: Date) => {
-    setPeriod(first <= last ? { firstDay: first, lastDay: last } : { firstDay: last, lastDay: first });
+    setPeriod(
+      first <= last ? { firstDay: first, lastDay: last } : { firstDay: last, lastDay: first },
+    );
     setCalendarVisible(false);
   }, []);
 

@@ -43,7 +43,11 @@ export type BonusController = {
 
 const NO_ACCOUNTS: Account[] = [];
 
-export function useBonusController({ navigation }: { navigation: BonusNavigation }): BonusController {
+export function useBonusController({
+  navigation,
+}: {
+  navigation: BonusNavigation;
+}): BonusController {
   const dispatch = useAppDispatch();
   const { selectedAccount, setSelectedAccount, setErrorMessage } = useGlobalParams();
   const accounts = useAppSelector(selectAccounts) ?? NO_ACCOUNTS;
@@ -78,16 +82,18 @@ export function useBonusController({ navigation }: { navigation: BonusNavigation
       }
       await dispatch(fetchBonusesBalance()).unwrap();
     };
-    join().then(
-      () => navigation.replace('Congrats'),
-      (reason: unknown) => {
-        logger.warn('Joining the bonus programme failed', failureJson(reason));
-        systemAlert.alert('Ошибка', failureJson(reason));
-      },
-    ).finally(() => {
-      joining.current = false;
-      setLoading(false);
-    });
+    join()
+      .then(
+        () => navigation.replace('Congrats'),
+        (reason: unknown) => {
+          logger.warn('Joining the bonus programme failed', failureJson(reason));
+          systemAlert.alert('Ошибка', failureJson(reason));
+        },
+      )
+      .finally(() => {
+        joining.current = false;
+        setLoading(false);
+      });
   }, [accountId, dispatch, navigation]);
 
   const onRulesPress = useCallback(() => {

@@ -36,9 +36,14 @@ const LOOKS: Record<string, StatusLook> = {
   Отменена: { color: colors.gray7, label: 'Отменена', picture: 'canceled' },
 };
 
-const UNKNOWN: StatusLook = { color: screenColors.friendRequestUnknown, label: ' ', picture: 'alert' };
+const UNKNOWN: StatusLook = {
+  color: screenColors.friendRequestUnknown,
+  label: ' ',
+  picture: 'alert',
+};
 
 export const statusLook = (status: string | undefined): StatusLook =>
   (status !== undefined && Object.hasOwn(LOOKS, status) ? LOOKS[status] : undefined) ?? UNKNOWN;
 
-export const createdAtText = (createdAt: string): string => `от ${dayjs(createdAt).format('DD.MM.YYYY')}`;
+export const createdAtText = (createdAt: string): string =>
+  `от ${dayjs(createdAt).format('DD.MM.YYYY')}`;

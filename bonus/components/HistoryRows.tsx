@@ -11,7 +11,13 @@ export type HistoryRowsProps = { data: readonly HistoryRow[]; testID: string };
 export function HistoryRows({ data, testID }: HistoryRowsProps) {
   if (data.length === 0) {
     return (
-      <Text font="Stolzl_14_400" color="gray4" center style={styles.empty} testID={`${testID}.empty`}>
+      <Text
+        font="Stolzl_14_400"
+        color="gray4"
+        center
+        style={styles.empty}
+        testID={`${testID}.empty`}
+      >
         Нет операций за выбранный период
       </Text>
     );

@@ -16,7 +16,13 @@ export type AdBonusModalProps = {
 };
 
 /** The account's personal offer: how long it runs, what it is, and "Подключить услугу". */
-export function AdBonusModal({ offer, isVisible, onDismiss, onActivatePress, loading }: AdBonusModalProps) {
+export function AdBonusModal({
+  offer,
+  isVisible,
+  onDismiss,
+  onActivatePress,
+  loading,
+}: AdBonusModalProps) {
   const validity = validityLine(offer.validity);
   return (
     <AppModal

@@ -1,4 +1,11 @@
-import { Image, type StyleProp, StyleSheet, TouchableOpacity, View, type ViewStyle } from 'react-native';
+import {
+  Image,
+  type StyleProp,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  type ViewStyle,
+} from 'react-native';
 
 import { BonusBadge } from '@/ui/components';
 import { TouchableCard } from '@/ui/controls/TouchableCard';

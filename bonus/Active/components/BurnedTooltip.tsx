@@ -14,9 +14,16 @@ export type BurnedTooltipProps = {
 export function BurnedTooltip({ amount, date, onClosePress }: BurnedTooltipProps) {
   return (
     <View style={styles.layer} pointerEvents="box-none" testID="bonus.active.tooltip">
-      <TooltipTailIcon style={styles.tail} />
+      <View style={styles.tail}>
+        <TooltipTailIcon />
+      </View>
       <View style={styles.body}>
-        <Text font="Stolzl_14_400" color="white" style={styles.text} testID="bonus.active.tooltip.text">
+        <Text
+          font="Stolzl_14_400"
+          color="white"
+          style={styles.text}
+          testID="bonus.active.tooltip.text"
+        >
           {`Успейте потратить ${amount} бонусов до ${date}, иначе они сгорят`}
         </Text>
         <TouchableOpacity onPress={onClosePress} hitSlop={10} testID="bonus.active.tooltip.close">

@@ -64,10 +64,7 @@ export function LevelsCard({ loading, currentLevel, levels, onToggle, style }: L
         </Text>
       )}
       <View style={styles.track}>
-        <View
-          style={[styles.fill, { width: `${fill}%` }]}
-          testID="bonus.active.levels.fill"
-        />
+        <View style={[styles.fill, { width: `${fill}%` }]} testID="bonus.active.levels.fill" />
       </View>
       <Collapsible
         onCollapse={onToggle}

@@ -48,11 +48,7 @@ export function PromoModal({ selectedAccountId, isVisible, onDismiss }: PromoMod
           style={[fonts.Stolzl_16_400, styles.field]}
           testID="bonus.active.promoSheet.field"
         />
-        <Text
-          font="Stolzl_12_400"
-          style={styles.error}
-          testID="bonus.active.promoSheet.error"
-        >
+        <Text font="Stolzl_12_400" style={styles.error} testID="bonus.active.promoSheet.error">
           {error ?? ' '}
         </Text>
         <Button

@@ -56,7 +56,12 @@ export function ShareModal({
 }
 
 const styles = StyleSheet.create({
-  picture: { width: '100%', height: vScale(256), borderTopLeftRadius: 10, borderTopRightRadius: 10 },
+  picture: {
+    width: '100%',
+    height: vScale(256),
+    borderTopLeftRadius: 10,
+    borderTopRightRadius: 10,
+  },
   content: { padding: 16, gap: 8 },
   note: { marginLeft: 12, marginBottom: 8 },
 });

@@ -16,7 +16,14 @@ export type StatisticCardProps = {
 };
 
 /** The history of the period under its caption, which opens the date-range picker. */
-export function StatisticCard({ data, firstDay, lastDay, onPress, loading, style }: StatisticCardProps) {
+export function StatisticCard({
+  data,
+  firstDay,
+  lastDay,
+  onPress,
+  loading,
+  style,
+}: StatisticCardProps) {
   if (loading) {
     return (
       <View style={[styles.card, styles.centred, style]}>

@@ -12,7 +12,12 @@ export type ConnectButtonsProps = {
 };
 
 /** "Участвовать" with the consent line that opens the programme's rules. */
-export function ConnectButtons({ loading, onConnectPress, onRulesPress, style }: ConnectButtonsProps) {
+export function ConnectButtons({
+  loading,
+  onConnectPress,
+  onRulesPress,
+  style,
+}: ConnectButtonsProps) {
   return (
     <View style={[styles.block, style]} testID="bonus.bonus.join">
       <Button

@@ -14,11 +14,7 @@ const PICTURE_HEIGHT = 172;
 export function PromoCard({ card, style }: PromoCardProps) {
   return (
     <InfoCard title={card.title} style={style} testID={`bonus.inactive.promo.${card.image}`}>
-      <Image
-        source={images[card.image]}
-        style={styles.picture}
-        resizeMode="contain"
-      />
+      <Image source={images[card.image]} style={styles.picture} resizeMode="contain" />
       {card.items.map((item, index) => (
         <View
           key={item.title}
