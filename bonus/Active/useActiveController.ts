@@ -36,7 +36,7 @@ import type { ThemedSnackbarHandle } from '@/ui/snackbar/ThemedSnackbar';
 
 import { defaultPeriod, type HistoryRow, historyRows, queryDay } from '../bonusRules';
 import { failureJson } from '../failureText';
-import { howEarnEntries,type HowEarnEntry } from './howEarnEntries';
+import { howEarnEntries, type HowEarnEntry } from './howEarnEntries';
 
 export type PromoResult = 'SUCCESS' | 'CANCEL';
 

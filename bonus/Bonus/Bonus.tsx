@@ -1,4 +1,5 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { RootStackParamList } from '@/app/navigation/types';
@@ -17,7 +18,8 @@ import { useBonusController } from './useBonusController';
 const JOIN_BLOCK_ROOM = 149;
 
 /** The programme of the selected account: the dashboard once joined, else the landing. */
-export function Bonus({ navigation }: NativeStackScreenProps<RootStackParamList, 'Bonus'>) {
+export function Bonus() {
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList, 'Bonus'>>();
   const {
     loading,
     snackbarRef,

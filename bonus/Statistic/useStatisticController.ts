@@ -5,7 +5,7 @@ import * as api from '@/app/api';
 import { logger } from '@/app/logger';
 import { useGlobalParams } from '@/app/shell/GlobalParamsContext';
 
-import { CREDIT,defaultPeriod, type HistoryRow, historyRows, queryDay } from '../bonusRules';
+import { CREDIT, defaultPeriod, type HistoryRow, historyRows, queryDay } from '../bonusRules';
 import { type StatisticCardEntry, statisticCards } from './statisticCards';
 
 type InviteNavigation = {
