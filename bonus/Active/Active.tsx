@@ -75,7 +75,6 @@ export function Active({ snackbarRef }: ActiveProps) {
         lastDay={c.lastDay}
         onDateChange={c.changeDate}
         onDismiss={c.toggleCalendar}
-        testID="bonus.active.calendar"
       />
     </View>
   );

@@ -33,7 +33,6 @@ export function Invite() {
         lastDay={c.lastDay}
         onDateChange={c.changeDate}
         onDismiss={c.toggleCalendar}
-        testID="bonus.invite.calendar"
       />
     </ScrollView>
   );

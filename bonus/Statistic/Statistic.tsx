@@ -45,7 +45,6 @@ export function Statistic() {
         lastDay={c.lastDay}
         onDateChange={c.changeDate}
         onDismiss={c.toggleCalendar}
-        testID="bonus.statistic.calendar"
       />
     </ScrollView>
   );

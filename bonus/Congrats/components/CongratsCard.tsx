@@ -18,13 +18,8 @@ export type CongratsCardProps = {
 export function CongratsCard({ title, subtitle, onPress }: CongratsCardProps) {
   const insets = useSafeAreaInsets();
   return (
-    <ImageBackground
-      source={images.congrats_banner}
-      resizeMode="cover"
-      style={styles.page}
-      testID="bonus.congrats.root"
-    >
-      <View style={[styles.texts, { marginTop: insets.top + 80 }]}>
+    <ImageBackground source={images.congrats_banner} resizeMode="cover" style={styles.page}>
+      <View style={[styles.texts, { marginTop: insets.top + 80 }]} testID="bonus.congrats.root">
         <Text font="Stolzl_20_500" color="white" center>
           {title}
         </Text>
