@@ -2,7 +2,6 @@
 // action that the screens dispatch.
 export * from './accounts/actions';
 export * from './bonuses/actions';
-export { handleBaseError } from './errors';
 export { bonusBalanceKey } from './bonuses/bonusBalanceKey';
 export * from './bonuses/selectors';
 export { cancelDefaultSoonExpireVisibility, resetBonusesAction } from './bonuses/slice';
@@ -46,6 +45,7 @@ export {
   UNSUB_USER_MARKER,
 } from './data/slice';
 export type * from './data/types';
+export { handleBaseError } from './errors';
 export { useAppDispatch, useAppSelector, useSelector } from './hooks';
 export * from './messages/actions';
 export * from './offers/actions';
