@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { type RefObject, useCallback, useRef, useState } from 'react';
 import type { ScrollView } from 'react-native';
 
-import { useFocusEffectBesideErrors } from '@/app/navigation/useFocusEffectBesideErrors';
+import { useFocusEffectExceptFromError } from '@/app/navigation/useFocusEffectExceptFromError';
 import { useGlobalParams } from '@/app/shell/GlobalParamsContext';
 import {
   getTickets,
@@ -70,7 +70,7 @@ export function useTicketsScreenController(): TicketsScreenController {
       .finally(() => setLoads((count) => count - 1));
   }, [dispatch]);
 
-  useFocusEffectBesideErrors(load);
+  useFocusEffectExceptFromError(load);
 
   const activate = useCallback(
     ({ id }: Ticket) => {

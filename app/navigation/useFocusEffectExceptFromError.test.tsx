@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 
 import { renderRoutes } from '@/test/renderScreen';
 
-import { useFocusEffectBesideErrors } from './useFocusEffectBesideErrors';
+import { useFocusEffectExceptFromError } from './useFocusEffectExceptFromError';
 
 let focuses = 0;
 const countFocus = () => {
@@ -11,7 +11,7 @@ const countFocus = () => {
 };
 
 function Watched() {
-  useFocusEffectBesideErrors(countFocus);
+  useFocusEffectExceptFromError(countFocus);
   return <Text testID="watched">watched</Text>;
 }
 
