@@ -4,7 +4,7 @@ import Fastify, {
   type FastifyInstance,
   type FastifyReply,
   type FastifyRequest,
-  type preParsingHookHandler,
+  type RequestPayload,
 } from 'fastify';
 
 import { CONTROL_PREFIX, controlRoutes } from './control';
@@ -182,29 +182,29 @@ export function buildServer(options: BuildServerOptions = {}): FastifyInstance {
       done(null, payload);
       return;
     }
-    const taken = takeInjection(state.injections, request.method, path);
-    if (taken?.delay_ms !== undefined) {
-      setTimeout(
-        () => answer(request, reply, payload, done, taken.pass ? null : taken),
-        taken.delay_ms,
-      );
+    const injection = takeInjection(state.injections, request.method, path);
+    if (injection?.delayMs !== undefined) {
+      const { delayMs, ...rest } = injection;
+      setTimeout(() => answer(request, reply, payload, done, rest), delayMs);
       return;
     }
-    answer(request, reply, payload, done, taken);
+    answer(request, reply, payload, done, injection);
   });
 
+  // What the request gets: the injected answer, a dropped connection, a random fault, a
+  // refusal of its path, or its route (an injection of neither status nor drop passes it on).
   function answer(
     request: FastifyRequest,
     reply: FastifyReply,
-    payload: Parameters<preParsingHookHandler>[2],
-    done: Parameters<preParsingHookHandler>[3],
+    payload: RequestPayload,
+    done: (error: null, payload: RequestPayload) => void,
     injection: Injection | null,
-  ): void {
-    if (injection !== null && !injection.drop) {
+  ) {
+    if (injection !== null && !injection.drop && injection.status !== 0) {
       sendInjection(reply, injection);
       return;
     }
-    const fault = injection?.drop ? 'drop' : drawFault(state.faults);
+    const fault = injection?.drop ? 'drop' : injection === null ? drawFault(state.faults) : null;
     if (fault === 'drop') {
       // No answer at all: the client sees the connection close.
       logRequest(request, 0);

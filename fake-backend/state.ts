@@ -119,10 +119,8 @@ export type Injection = {
   contentType: 'json' | 'text';
   /** The connection is closed without an answer. */
   drop?: boolean;
-  /** The answer (injected, dropped or the route's own) comes this many ms late. */
-  delay_ms?: number;
-  /** Only the delay: the route answers as it would. */
-  pass?: boolean;
+  /** Milliseconds the request is held first; without a status or a drop the route then answers. */
+  delayMs?: number;
 };
 
 export type ServerState = {

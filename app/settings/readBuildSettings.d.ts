@@ -25,6 +25,8 @@ export type BuildSettings = {
   publicOfferUrl: string;
   /** The provider's public website, where the catalogue is shown while the app's is updated. */
   websiteUrl: string;
+  /** The provider's personal-data processing policy (a PDF document). */
+  personalDataPolicyUrl: string;
   /** The bonus programme's rules document, opened from the top-up screen. */
   bonusRulesUrl: string;
   /** The smart-intercom app: display name and store ids. */

@@ -32,6 +32,10 @@ const SETTINGS = {
   ],
   publicOfferUrl: ['EXPO_PUBLIC_PUBLIC_OFFER_URL', 'https://velmar.example/public-offer'],
   websiteUrl: ['EXPO_PUBLIC_WEBSITE_URL', 'https://velmar.example/'],
+  personalDataPolicyUrl: [
+    'EXPO_PUBLIC_PERSONAL_DATA_POLICY_URL',
+    'https://static.velmar.example/docs/personal-data-policy.pdf',
+  ],
   bonusRulesUrl: [
     'EXPO_PUBLIC_BONUS_RULES_URL',
     'https://static.velmar.example/docs/bonus-rules.pdf',

@@ -45,6 +45,7 @@ export {
   UNSUB_USER_MARKER,
 } from './data/slice';
 export type * from './data/types';
+export { handleBaseError } from './errors';
 export { useAppDispatch, useAppSelector, useSelector } from './hooks';
 export * from './messages/actions';
 export * from './offers/actions';
@@ -69,6 +70,7 @@ export {
   store,
 } from './store';
 export * from './tickets/actions';
+export * from './tickets/selectors';
 // The sign-in thunks, by name: the data slice's declarations of their success actions carry
 // the same names, which would leave a star export ambiguous.
 export {
