@@ -1,51 +1,47 @@
 // The catalogue and auto-connection families.
 import type { AccountId } from './accounts';
-import { loadCatalogChecks } from './catalogChecks';
+import { checked } from './answer';
 import { apiClient, base_url_v1 } from './client';
 import { pathOf } from './path';
-import type { TariffChangeData } from './types/catalog';
+import {
+  CatalogCategoriesSchema,
+  CategoryProductDescriptionSchema,
+  CategoryProductsSchema,
+  type TariffChangeData,
+} from './types/catalog';
 
 /** A product id as the catalogue gives it, or as an app link carries it. */
 export type ProductId = number | string;
 
-type Checks = Awaited<ReturnType<typeof loadCatalogChecks>>;
-
-/**
- * The request's answer, checked once the checks have arrived; the request is under way
- * meanwhile. A failed fetch of the checks fails the call, and the request's own failure is
- * then not left unheard.
- */
-async function checkedBy<T>(
-  check: (checks: Checks) => Promise<T>,
-  request: Promise<unknown>,
-): Promise<T> {
-  const [checks] = await Promise.all([loadCatalogChecks(), request.catch(() => undefined)]);
-  return check(checks);
-}
-
-export const getCategories = async (accountId: AccountId) => {
-  const request = apiClient.get<unknown>(pathOf`/accounts/${accountId}/catalog/categories`);
-  return checkedBy((checks) => checks.checkCategories(request), request);
-};
-
-export const getCategoryProducts = async (accountId: AccountId, categoryId: number) => {
-  const request = apiClient.get<unknown>(
-    pathOf`/accounts/${accountId}/catalog/categories/${categoryId}/products`,
+export const getCategories = async (accountId: AccountId) =>
+  checked(
+    'getCategories',
+    CatalogCategoriesSchema,
+    apiClient.get<unknown>(pathOf`/accounts/${accountId}/catalog/categories`),
   );
-  return checkedBy((checks) => checks.checkCategoryProducts(request), request);
-};
+
+export const getCategoryProducts = async (accountId: AccountId, categoryId: number) =>
+  checked(
+    'getCategoryProducts',
+    CategoryProductsSchema,
+    apiClient.get<unknown>(
+      pathOf`/accounts/${accountId}/catalog/categories/${categoryId}/products`,
+    ),
+  );
 
 export const getCategoryProductDescription = async (
   accountId: AccountId,
   productId: ProductId,
   subscriptionId?: number | null,
-) => {
-  const request = apiClient.get<unknown>(
-    pathOf`/accounts/${accountId}/catalog/products/${productId}`,
-    subscriptionId == null ? undefined : { params: { subscriptionId } },
+) =>
+  checked(
+    'getCategoryProductDescription',
+    CategoryProductDescriptionSchema,
+    apiClient.get<unknown>(
+      pathOf`/accounts/${accountId}/catalog/products/${productId}`,
+      subscriptionId == null ? undefined : { params: { subscriptionId } },
+    ),
   );
-  return checkedBy((checks) => checks.checkCategoryProductDescription(request), request);
-};
 
 /** Files a connection request for the product. */
 export const postIssue = async (accountId: AccountId, productId: ProductId) =>

@@ -116,10 +116,8 @@ test.describe('screens that load with their group', () => {
     await expect
       .poll(() => ['topUp', 'statement', 'notifications'].every((name) => chunks.includes(name)))
       .toBe(true);
-    // Nothing else was fetched ahead: the other groups wait for their first visit. The catalogue's
-    // answer checks come with its first load, which the tab drawn at start makes.
+    // Nothing else was fetched ahead: the other groups wait for their first visit.
     expect(chunks.filter((name) => !name.startsWith('__') && name !== 'index').sort()).toEqual([
-      'catalogAnswers',
       'notifications',
       'statement',
       'topUp',
