@@ -1,3 +1,4 @@
+import { ACCESS_TOKEN_KEY, REFRESH_TOKEN_KEY } from '@/app/api';
 import type { MigrationSteps, PersistedSlice } from '@/app/store/persistence/types';
 
 export const dataMigrations: MigrationSteps = {
@@ -22,5 +23,9 @@ export const dataPersistence: PersistedSlice = {
   key: 'data',
   version: 2,
   migrations: dataMigrations,
-  protected: { entry: DATA_PROTECTED_KEY, fields: ['access_token', 'refresh_token', 'code'] },
+  protected: {
+    entry: DATA_PROTECTED_KEY,
+    fields: ['access_token', 'refresh_token', 'code'],
+    companions: [ACCESS_TOKEN_KEY, REFRESH_TOKEN_KEY],
+  },
 };

@@ -218,7 +218,9 @@ describe('protected fields', () => {
       { '@access_token': 'protected-A' },
     ],
   ])('moves %s from the plain store before the gate opens', async (_name, plain, secure, after) => {
-    const device = createMemoryDevice({ plain, secure });
+    // The earlier build's record of the session those tokens belong to.
+    const data = record({ onboarding_skipped: true, role: 'sub' }, { version: 2 });
+    const device = createMemoryDevice({ plain: { ...plain, data }, secure });
 
     await boot(device);
 

@@ -118,6 +118,20 @@ export function createPersistence(
     }
   }
 
+  // Entries the earlier build left in the plain store, moved before anything is removed.
+  let moved: Promise<void> = Promise.resolve();
+
+  async function removeOrphans(entryKeys: readonly string[]): Promise<void> {
+    await moved;
+    for (const key of entryKeys) {
+      try {
+        if ((await secure.getItem(key)) !== null) await secure.removeItem(key);
+      } catch {
+        logger.warn('An orphaned protected entry could not be removed', key);
+      }
+    }
+  }
+
   async function readSlice(slice: PersistedSlice): Promise<Restored> {
     let fields: SliceRecord | undefined;
     let pair: number | undefined;
@@ -144,8 +158,9 @@ export function createPersistence(
       nextPair: highestPair(entry, pair) + 1,
     };
     if (!fields) {
-      // Values without a record to pair with (a reinstall keeps the keystore) open nothing.
-      if (entry) await secure.removeItem(entryKey).catch(() => undefined);
+      // Values without a record to pair with (a reinstall keeps the keystore) open nothing,
+      // and neither do the tokens stored beside them.
+      await removeOrphans([entryKey, ...(slice.protected.companions ?? [])]);
       return { record: undefined, rewrite: false, protectedTrack: track };
     }
     const paired = (entry && valuesForPair(entry, pair)) ?? {};
@@ -242,8 +257,9 @@ export function createPersistence(
 
   async function restore(): Promise<void> {
     unsubscribe = store.subscribe(onChange);
+    moved = movePlainEntries(options.plainEntriesToProtect ?? [], plain, secure);
     await Promise.all([
-      movePlainEntries(options.plainEntriesToProtect ?? [], plain, secure),
+      moved,
       ...tracks.map((track) =>
         restoreSlice(track).catch(() => {
           logger.warn('Slice restore failed; it keeps its initial state', track.slice.key);

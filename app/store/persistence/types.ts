@@ -10,5 +10,13 @@ export type PersistedSlice = {
   version: number;
   migrations?: MigrationSteps;
   /** Fields that never enter the plain record and live in one protected-storage entry. */
-  protected?: { entry: string; fields: readonly string[] };
+  protected?: {
+    entry: string;
+    fields: readonly string[];
+    /**
+     * Other protected-storage entries that belong to the record's owner: without a readable
+     * record (a reinstall keeps the keystore) nothing may open a session from them.
+     */
+    companions?: readonly string[];
+  };
 };
