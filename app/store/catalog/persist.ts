@@ -1,4 +1,7 @@
+import type { FieldKind } from '@/app/store/persistence/fieldKinds';
 import type { MigrationSteps, PersistedSlice } from '@/app/store/persistence/types';
+
+import type { CatalogState } from './types';
 
 export const catalogMigrations: MigrationSteps = {
   0: (record) => record,
@@ -9,4 +12,9 @@ export const catalogPersistence: PersistedSlice = {
   key: 'catalog',
   version: 1,
   migrations: catalogMigrations,
+  kinds: {
+    categories: 'map',
+    products: 'map',
+    product_data: 'map',
+  } satisfies Record<keyof CatalogState, FieldKind>,
 };

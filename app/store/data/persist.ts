@@ -1,5 +1,8 @@
 import { ACCESS_TOKEN_KEY, REFRESH_TOKEN_KEY } from '@/app/api';
+import type { FieldKind } from '@/app/store/persistence/fieldKinds';
 import type { MigrationSteps, PersistedSlice } from '@/app/store/persistence/types';
+
+import type { DataState } from './types';
 
 export const dataMigrations: MigrationSteps = {
   0: (record) => record,
@@ -28,4 +31,27 @@ export const dataPersistence: PersistedSlice = {
     fields: ['access_token', 'refresh_token', 'code'],
     companions: [ACCESS_TOKEN_KEY, REFRESH_TOKEN_KEY],
   },
+  kinds: {
+    onboarding_skipped: 'boolean',
+    unsupported: 'boolean',
+    access_token: 'text',
+    refresh_token: 'text',
+    role: 'text',
+    phone: 'text',
+    email: 'text',
+    code: 'text',
+    pin_failures: 'number',
+    firebase_token: 'text',
+    hms_token: 'text',
+    next_time_to_show_rate: 'number',
+    paymentMethod: 'text',
+    accounts: 'list',
+    services: 'map',
+    tickets_data: 'list',
+    documents_data: 'map',
+    deferment_data: 'map',
+    block_data: 'map',
+    autopay_data: 'map',
+    notifications: 'list',
+  } satisfies Record<keyof DataState, FieldKind>,
 };

@@ -4,6 +4,7 @@ import { logger } from '@/app/logger';
 import type { KeyValueStore } from '@/app/platform/keyValueStore/types';
 import type { SecureStore } from '@/app/platform/secureStore/types';
 
+import { withFieldKinds } from './fieldKinds';
 import { hydrate } from './hydrate';
 import { movePlainEntries } from './movePlainEntries';
 import {
@@ -140,6 +141,7 @@ export function createPersistence(
       if (text !== null) {
         const stored = decodeRecord(text);
         fields = migrateRecord(stored.fields, stored.meta.version, slice);
+        if (slice.kinds) fields = withFieldKinds(fields, slice.kinds);
         pair = stored.meta.pair;
       }
     } catch {

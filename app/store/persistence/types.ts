@@ -1,3 +1,5 @@
+import type { FieldKinds } from './fieldKinds';
+
 /** A slice as it is stored: its fields, parsed from the record. */
 export type SliceRecord = Record<string, unknown>;
 
@@ -9,6 +11,8 @@ export type PersistedSlice = {
   key: string;
   version: number;
   migrations?: MigrationSteps;
+  /** The kind of each field; a restored field of another kind is dropped. */
+  kinds?: FieldKinds;
   /** Fields that never enter the plain record and live in one protected-storage entry. */
   protected?: {
     entry: string;
