@@ -31,6 +31,8 @@ export * from './data/actions';
 export { DATA_PROTECTED_KEY } from './data/persist';
 export * from './data/selectors';
 export {
+  pinFailed,
+  pinPassed,
   resetAction,
   setAuthData,
   setCode,

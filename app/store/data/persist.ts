@@ -28,7 +28,8 @@ export const dataPersistence: PersistedSlice = {
   migrations: dataMigrations,
   protected: {
     entry: DATA_PROTECTED_KEY,
-    fields: ['access_token', 'refresh_token', 'code'],
+    // The count of wrong PINs is kept with the PIN, so that a restart does not clear it.
+    fields: ['access_token', 'refresh_token', 'code', 'pin_failures'],
     companions: [ACCESS_TOKEN_KEY, REFRESH_TOKEN_KEY],
   },
   kinds: {

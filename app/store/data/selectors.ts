@@ -5,6 +5,7 @@ export const selectAccessToken = (state: RootState) => state.data.access_token;
 export const selectRefreshToken = (state: RootState) => state.data.refresh_token;
 export const selectRole = (state: RootState) => state.data.role;
 export const selectPin = (state: RootState) => state.data.code;
+export const selectPinFailures = (state: RootState) => state.data.pin_failures ?? 0;
 export const selectOnboardingSkipped = (state: RootState) => state.data.onboarding_skipped;
 export const selectUnsupported = (state: RootState) => state.data.unsupported;
 export const selectAccounts = (state: RootState) => state.data.accounts;
