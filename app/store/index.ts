@@ -61,6 +61,7 @@ export * from './push/actions';
 export { reset } from './reset';
 export type { RootState } from './rootReducer';
 export { isSuperseded } from './serverAction';
+export { removeSessionFiles } from './sessionFiles';
 export * from './setup/actions';
 export {
   type AppDispatch,

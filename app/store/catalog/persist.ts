@@ -1,5 +1,4 @@
-import type { FieldKind } from '@/app/store/persistence/fieldKinds';
-import type { MigrationSteps, PersistedSlice } from '@/app/store/persistence/types';
+import type { FieldKind, MigrationSteps, PersistedSlice } from '@/app/store/persistence/types';
 
 import type { CatalogState } from './types';
 

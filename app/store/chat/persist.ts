@@ -1,5 +1,4 @@
-import type { FieldKind } from '@/app/store/persistence/fieldKinds';
-import type { PersistedSlice } from '@/app/store/persistence/types';
+import type { FieldKind, PersistedSlice } from '@/app/store/persistence/types';
 
 import type { ChatState } from './types';
 

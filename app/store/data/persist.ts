@@ -1,6 +1,5 @@
 import { ACCESS_TOKEN_KEY, REFRESH_TOKEN_KEY } from '@/app/api';
-import type { FieldKind } from '@/app/store/persistence/fieldKinds';
-import type { MigrationSteps, PersistedSlice } from '@/app/store/persistence/types';
+import type { FieldKind, MigrationSteps, PersistedSlice } from '@/app/store/persistence/types';
 
 import type { DataState } from './types';
 

@@ -1,10 +1,5 @@
 import { isPlainRecord } from './record';
-import type { SliceRecord } from './types';
-
-/** What a stored field may hold, as JSON tells values apart. */
-export type FieldKind = 'text' | 'number' | 'boolean' | 'list' | 'map';
-
-export type FieldKinds = Readonly<Record<string, FieldKind>>;
+import type { FieldKind, FieldKinds, SliceRecord } from './types';
 
 function kindOf(value: unknown): FieldKind | undefined {
   if (typeof value === 'string') return 'text';

@@ -1,4 +1,7 @@
-import type { FieldKinds } from './fieldKinds';
+/** What a stored field may hold, as JSON tells values apart. */
+export type FieldKind = 'text' | 'number' | 'boolean' | 'list' | 'map';
+
+export type FieldKinds = Readonly<Record<string, FieldKind>>;
 
 /** A slice as it is stored: its fields, parsed from the record. */
 export type SliceRecord = Record<string, unknown>;
