@@ -5,8 +5,8 @@ import MarkdownRenderer from './MarkdownRenderer';
 
 // The renderer's picture asks the platform for the image size, which the test renderer lacks.
 jest.mock('react-native-fit-image', () => {
-  const { Image } = jest.requireActual<typeof import('react-native')>('react-native');
-  return { __esModule: true, default: Image };
+  const { Image: Picture } = jest.requireActual<{ Image: unknown }>('react-native');
+  return { __esModule: true, default: Picture };
 });
 
 const ORIGINS = ['https://cdn.velmar.example', 'http://127.0.0.1:8787'];
