@@ -43,6 +43,7 @@ export function useCodeEnterScreenController(): CodeEnterScreenController {
   // Read at the check, so a new count does not run the check again.
   const failuresRef = useRef(failures);
   failuresRef.current = failures;
+  const signingOut = useRef(false);
   const [entry, setEntry] = useState('');
   const [biometricKind, setBiometricKind] = useState<BiometricKind | null>(null);
 
@@ -55,7 +56,10 @@ export function useCodeEnterScreenController(): CodeEnterScreenController {
     }
     if (check === 'wrong') {
       setEntry('');
+      // The sign-out waits for the push registration's removal; entries meanwhile count for nothing.
+      if (signingOut.current) return;
       if (afterWrongPin(failuresRef.current) === 'signOut') {
+        signingOut.current = true;
         setErrorMessage('Ошибка', TOO_MANY_FAILURES_TEXT);
         void dispatch(logout());
         return;
