@@ -1,7 +1,8 @@
 const HEADER_TITLE_LENGTH = 22;
 
 // Far beyond any message the provider writes. The parser's quote replacement grows with the
-// square of the length for some texts (tens of milliseconds on a desktop at this cap), so more
+// square of the length for some texts (up to a tenth of a second on a desktop at this cap; see
+// bench/markdownBody.ts), so more
 // would stall the screen.
 export const MAX_BODY_LENGTH = 10_000;
 
