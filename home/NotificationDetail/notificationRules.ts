@@ -2,8 +2,7 @@ const HEADER_TITLE_LENGTH = 22;
 
 // Far beyond any message the provider writes. The parser's quote replacement grows with the
 // square of the length for some texts (up to a tenth of a second on a desktop at this cap; see
-// bench/markdownBody.ts), so more
-// would stall the screen.
+// bench/markdownBody.ts), so more would stall the screen.
 export const MAX_BODY_LENGTH = 10_000;
 
 /** The Markdown body as drawn: the whole text up to 10 000 UTF-16 units, else its start and "…". */
