@@ -11,3 +11,4 @@ export {
   usePermission,
   usePushNotifications,
 } from './push/usePushNotifications';
+export { formatDate } from './components/rules/formatDate';

@@ -11,7 +11,6 @@ import {
 } from 'react';
 
 import {
-  AUTOCONNECTION_ERRORS,
   type AutoconnectResult,
   type CategoryProductDescription,
   type TariffChangeData,
@@ -31,8 +30,8 @@ import {
 import { NotEnoughMoneyModal } from '@/ui/components/NotEnoughMoneyModal';
 import { formatPrice } from '@/ui/format/formatPrice';
 
-import { balanceTest } from './connectionMoney';
 import { connectionFailure } from './connectionFailure';
+import { balanceTest } from './connectionMoney';
 import { sendRequestParams } from './productRoutes';
 import { useCatalogAutoconnection } from './useCatalogAutoconnection';
 

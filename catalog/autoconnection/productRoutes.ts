@@ -16,8 +16,14 @@ export function sendRequestParams(
 }
 
 /** The root navigator above a screen of the product stack, where a finished operation resets. */
-export function rootNavigation(navigation: NavigationProp<ParamListBase>) {
-  let root = navigation;
-  for (let parent = root.getParent(); parent; parent = parent.getParent()) root = parent;
+export function rootNavigation(navigation: Pick<NavigationProp<ParamListBase>, 'getParent'>) {
+  let root = navigation as NavigationProp<ParamListBase>;
+  for (
+    let parent = root.getParent<NavigationProp<ParamListBase> | undefined>();
+    parent;
+    parent = parent.getParent<NavigationProp<ParamListBase> | undefined>()
+  ) {
+    root = parent;
+  }
   return root;
 }

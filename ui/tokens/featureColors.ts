@@ -25,6 +25,15 @@ export const screenColors = {
   errorCardBackground: '#F0F0F0',
   errorCardTitle: '#333333',
   errorBackdrop: 'rgba(0, 0, 0, 0.7)',
+  productHeaderShadeTop: 'rgba(0, 7, 33, 0.2)',
+  productHeaderShadeBottom: 'rgba(0, 0, 0, 0)',
+  productHeaderBar: '#0B4ECC',
+  productBarRipple: 'rgba(13, 97, 255, 0.4)',
+  channelCardTop: '#0D5CF0',
+  channelCardMiddle: 'rgba(13, 92, 240, 0.8)',
+  channelCardLow: 'rgba(182, 207, 255, 0.7)',
+  channelCardBottom: 'rgba(182, 207, 255, 0.6)',
+  featureDivider: 'blue',
 } as const;
 
 /** Service type of a statement operation → its colour. */
