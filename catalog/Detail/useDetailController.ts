@@ -1,4 +1,5 @@
 import { type NavigationProp, useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type Animated from 'react-native-reanimated';
 import {
@@ -9,7 +10,7 @@ import {
 } from 'react-native-reanimated';
 
 import type { CategoryProductDescription } from '@/app/api';
-import type { DetailStackParamList } from '@/app/navigation/types';
+import type { DetailStackParamList, RootStackParamList } from '@/app/navigation/types';
 import { analytics } from '@/app/platform/analytics';
 import { isAndroid } from '@/app/platform/detection';
 import { urlOpener } from '@/app/platform/urlOpener';
@@ -132,7 +133,7 @@ export function useDetailController(): DetailController {
     if (type === 'ISSUE') {
       analytics.logEvent(PRODUCT_EVENT);
       if (selectedAccount.account_id === undefined || !product) return;
-      navigation.navigate(
+      (navigation as NativeStackNavigationProp<RootStackParamList>).popTo(
         'UserHome',
         sendRequestParams({
           account_id: selectedAccount.account_id,

@@ -1,4 +1,5 @@
 import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import {
   createContext,
   type ReactNode,
@@ -198,7 +199,7 @@ export function AutoconnectionContextProvider({ children }: { children: ReactNod
         if (failure.kind === 'moneyMessage') {
           showSheet({ form: 'message', message: failure.message });
         } else if (failure.kind === 'requestInstead') {
-          navigation.navigate(
+          (navigation as NativeStackNavigationProp<RootStackParamList>).popTo(
             'UserHome',
             sendRequestParams({ account_id: accountKey, product_id, type: 'request' }),
           );
