@@ -114,10 +114,16 @@ describe('the product card', () => {
     expect(screen.queryByTestId('catalog.detail.footer')).toBeNull();
   });
 
-  it('opens the outside page of a link product', async () => {
+  it.each([
+    ['https://velmar.example/camera', true],
+    ['javascript:alert(1)', false],
+    ['', false],
+  ])('a link product with the link %p opens it: %p', async (link, opens) => {
+    product(502).button = { type: 'EXTERNAL_LINK', link };
     await openCard({ product_id: 502, account_id: 1001 });
     fireEvent.press(screen.getByTestId('catalog.detail.main'));
-    expect(urlOpener.openURL).toHaveBeenCalledWith('https://velmar.example/camera');
+    expect(analytics.logEvent).toHaveBeenCalledWith('interest_in_request_from_product');
+    expect(jest.mocked(urlOpener.openURL).mock.calls).toEqual(opens ? [[link]] : []);
   });
 
   it('copies the shown licence key and link, each with its confirmation', async () => {

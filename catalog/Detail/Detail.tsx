@@ -37,12 +37,6 @@ export function DetailView(c: DetailController) {
   }));
   return (
     <View style={themed.page} testID="catalog.detail.root">
-      <Animated.View style={[themed.header, headerShift]}>
-        <Header
-          product={product}
-          onLayout={(event) => c.setHeaderHeight(event.nativeEvent.layout.height)}
-        />
-      </Animated.View>
       <Animated.ScrollView
         ref={c.scrollRef}
         onScroll={c.onScroll}
@@ -66,7 +60,7 @@ export function DetailView(c: DetailController) {
             {product?.name ?? ''}
           </Text>
           {!!product?.description && (
-            <MarkdownBody onLinkPress={c.openLink} testID="catalog.detail.description">
+            <MarkdownBody onLinkPress={c.openLink} size="small" testID="catalog.detail.description">
               {product.description}
             </MarkdownBody>
           )}
@@ -89,6 +83,13 @@ export function DetailView(c: DetailController) {
           <FeaturesView features={product.properties} onCollapseChange={c.onCollapseChange} />
         )}
       </Animated.ScrollView>
+      {/* Over the content, so that its pictures take the swipes. */}
+      <Animated.View style={[themed.header, headerShift]}>
+        <Header
+          product={product}
+          onLayout={(event) => c.setHeaderHeight(event.nativeEvent.layout.height)}
+        />
+      </Animated.View>
       <NavHeader scrollProgress={c.scrollOffset} headerHeight={c.headerHeight} />
       <Footer
         product={product}

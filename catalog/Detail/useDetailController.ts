@@ -16,6 +16,7 @@ import { isAndroid } from '@/app/platform/detection';
 import { urlOpener } from '@/app/platform/urlOpener';
 import { useGlobalParams } from '@/app/shell/GlobalParamsContext';
 import { disconnectCatalogProduct, useAppDispatch } from '@/app/store';
+import { isOpenableLink } from '@/home';
 import { successToast } from '@/ui/toast';
 
 import { rootNavigation, sendRequestParams } from '../autoconnection/productRoutes';
@@ -152,7 +153,8 @@ export function useDetailController(): DetailController {
     } else if (type === 'EXTERNAL_LINK') {
       analytics.logEvent(PRODUCT_EVENT);
       const link = product?.button?.link;
-      if (link) void urlOpener.openURL(link);
+      // A link from the back-end opens only where it is a web page, a call or our own screen.
+      if (link && isOpenableLink(link)) void urlOpener.openURL(link);
     } else if (type === 'AUTODISCONNECTION') {
       setDisconnectVisible(true);
     }
@@ -208,7 +210,9 @@ export function useDetailController(): DetailController {
     [scrollRef],
   );
 
-  const openLink = useCallback((url: string) => void urlOpener.openURL(url), []);
+  const openLink = useCallback((url: string) => {
+    if (isOpenableLink(url)) void urlOpener.openURL(url);
+  }, []);
 
   return {
     scrollRef,

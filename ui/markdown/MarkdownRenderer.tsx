@@ -5,12 +5,18 @@ import { StyleSheet, View } from 'react-native';
 import Markdown, { MarkdownIt } from 'react-native-markdown-display';
 
 import { colors } from '../tokens/colors';
+import { fonts } from '../tokens/fonts';
 import type { MarkdownBodyProps } from './types';
 
 // Typographic replacements on, bare web addresses become links; raw HTML stays text.
 const parser = MarkdownIt({ typographer: true, linkify: true, html: false });
 
-export default function MarkdownRenderer({ children, onLinkPress, testID }: MarkdownBodyProps) {
+export default function MarkdownRenderer({
+  children,
+  onLinkPress,
+  size = 'body',
+  testID,
+}: MarkdownBodyProps) {
   const handleLink = useMemo(
     () => (url: string) => {
       onLinkPress(url);
@@ -20,7 +26,11 @@ export default function MarkdownRenderer({ children, onLinkPress, testID }: Mark
   );
   return (
     <View testID={testID}>
-      <Markdown markdownit={parser} style={styles} onLinkPress={handleLink}>
+      <Markdown
+        markdownit={parser}
+        style={size === 'small' ? smallStyles : styles}
+        onLinkPress={handleLink}
+      >
         {children}
       </Markdown>
     </View>
@@ -35,4 +45,9 @@ const styles = StyleSheet.create({
   heading3: { fontFamily: 'Stolzl-Medium', fontSize: 15, lineHeight: 20, color: colors.text },
   strong: { fontFamily: 'Stolzl-Medium', fontWeight: '500' },
   paragraph: { marginTop: 0, marginBottom: 8 },
+});
+
+const smallStyles = StyleSheet.create({
+  ...styles,
+  body: { ...fonts.Stolzl_12_400_168, color: colors.text },
 });

@@ -1,12 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Animated, {
-  Extrapolation,
-  interpolate,
-  type SharedValue,
-  useAnimatedStyle,
-} from 'react-native-reanimated';
+import Animated, { type SharedValue, useAnimatedStyle } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import BackButton from '@/ui/buttons/BackButton';
@@ -25,7 +20,11 @@ export type NavHeaderProps = {
 export function navHeaderProgress(offset: number, headerHeight: number, ownHeight: number) {
   'worklet';
   const distance = Math.max(headerHeight - ownHeight, 1);
-  return interpolate(offset, [0, distance / 2, distance], [0, 0.3, 1], Extrapolation.CLAMP);
+  const half = distance / 2;
+  // 0 → 0.3 over the first half, 0.3 → 1 over the second, held at both ends.
+  if (offset <= 0) return 0;
+  if (offset >= distance) return 1;
+  return offset <= half ? (0.3 * offset) / half : 0.3 + (0.7 * (offset - half)) / half;
 }
 
 /** The floating back button, whose faint shade turns into a solid bar as the card scrolls. */
