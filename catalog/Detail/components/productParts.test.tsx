@@ -55,9 +55,7 @@ describe('the picture header', () => {
     [{ price: undefined, price_suffix: undefined }, ' '],
   ])('writes the price strip of %p unformatted', (fields, text) => {
     render(<Header product={product(fields)} />);
-    expect(screen.getByTestId('catalog.detail.price')).toHaveTextContent(text, {
-      normalizeWhitespace: false,
-    });
+    expect(screen.getByTestId('catalog.detail.price').props.children).toBe(text);
   });
 });
 
