@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import Markdown, { MarkdownIt, type RenderRules, renderRules } from 'react-native-markdown-display';
 
 import { colors } from '../tokens/colors';
+import { fonts } from '../tokens/fonts';
 import type { MarkdownBodyProps } from './types';
 
 // Typographic replacements on, bare web addresses become links; raw HTML stays text.
@@ -16,6 +17,7 @@ export default function MarkdownRenderer({
   children,
   onLinkPress,
   pictureOrigins = NO_ORIGINS,
+  size = 'body',
   testID,
 }: MarkdownBodyProps) {
   // The renderer compares the start of a picture's address; the closing "/" ends the host, so
@@ -45,7 +47,12 @@ export default function MarkdownRenderer({
   );
   return (
     <View testID={testID}>
-      <Markdown markdownit={parser} style={styles} onLinkPress={handleLink} rules={rules}>
+      <Markdown
+        markdownit={parser}
+        style={size === 'small' ? smallStyles : styles}
+        onLinkPress={handleLink}
+        rules={rules}
+      >
         {children}
       </Markdown>
     </View>
@@ -60,4 +67,9 @@ const styles = StyleSheet.create({
   heading3: { fontFamily: 'Stolzl-Medium', fontSize: 15, lineHeight: 20, color: colors.text },
   strong: { fontFamily: 'Stolzl-Medium', fontWeight: '500' },
   paragraph: { marginTop: 0, marginBottom: 8 },
+});
+
+const smallStyles = StyleSheet.create({
+  ...styles,
+  body: { ...fonts.Stolzl_12_400_168, color: colors.text },
 });

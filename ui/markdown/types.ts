@@ -7,5 +7,7 @@ export type MarkdownBodyProps = {
    * one included, is left out. None by default.
    */
   pictureOrigins?: readonly string[];
+  /** "small": the body in the 12-point text style, as product descriptions are. */
+  size?: 'body' | 'small';
   testID?: string;
 };
