@@ -34,6 +34,9 @@ export const screenColors = {
   channelCardLow: 'rgba(182, 207, 255, 0.7)',
   channelCardBottom: 'rgba(182, 207, 255, 0.6)',
   featureDivider: 'blue',
+  friendRequestUnknown: '#808080',
+  promoCodeError: '#FF3030',
+  bonusTooltipBody: '#3A3A3A',
 } as const;
 
 /** Service type of a statement operation → its colour. */
