@@ -1,7 +1,8 @@
 import dayjs from 'dayjs';
 
 import type { CategoryProductDescription } from '@/app/api';
-import { CategoryProductConnectivityState } from '@/app/domainTables';
+
+import { bonusStepDue } from '../Detail/components/footerRules';
 
 /** When a changed tariff takes effect: 00:00 of the next day by the device's clock. */
 export const activationDay = (now: Date, format: 'DD.MM.YY' | 'DD.MM.YYYY'): string =>
@@ -15,12 +16,7 @@ export function bonusStepCameFirst(
   product: CategoryProductDescription | undefined,
   fromOffer: boolean,
 ): boolean {
-  return (
-    !fromOffer &&
-    product?.buy_with_bonuses === true &&
-    product.bonus_balance > 0 &&
-    product.connectivity?.state !== CategoryProductConnectivityState.scheduled
-  );
+  return !fromOffer && bonusStepDue(product);
 }
 
 type Id = number | string;
