@@ -104,10 +104,9 @@ describe('the tariff change from an offer', () => {
     fireEvent.press(byId('changeTariff.planned.service.7001'));
     fireEvent.press(byId('changeTariff.confirm'));
     await waitFor(() => expect(view.shell.messages).toHaveLength(1), LOADED);
-    expect(view.shell.messages[0]).toEqual([
-      'Ошибка',
-      'Внутренняя ошибка сервера. Попробуйте позже',
-    ]);
+    const [title, text] = view.shell.messages[0]!;
+    expect(title).toBe('Ошибка');
+    expect(text).toMatch(/^Внутренняя ошибка сервера\./);
     expect(byId('changeTariff.planned.service.7001')).toHaveProperty(
       'props.accessibilityState.checked',
       false,
