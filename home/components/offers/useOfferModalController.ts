@@ -71,6 +71,9 @@ export function useOfferModalController({
   // One action at a time: a press while one runs starts nothing.
   const busy = useRef(false);
 
+  const resetFooter = useEffectEvent(() => {
+    footerHeight.value = 0;
+  });
   const showFailureAndClose = useEffectEvent((reason: unknown) => {
     setErrorMessage('Ошибка', reason);
     onDismiss();
@@ -79,7 +82,7 @@ export function useOfferModalController({
   useEffect(() => {
     if (offer === null || accountId === undefined) return undefined;
     let live = true;
-    footerHeight.value = 0;
+    resetFooter();
     setShownOffer(offer);
     setDetailsLoading(true);
     dispatch(getOffer({ offerId: offer.id, accountId }))
@@ -98,7 +101,7 @@ export function useOfferModalController({
     return () => {
       live = false;
     };
-  }, [offer, accountId, dispatch, footerHeight]);
+  }, [offer, accountId, dispatch]);
 
   const reloadStrip = useCallback(() => {
     if (accountId === undefined) return;

@@ -1,5 +1,5 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { type RefObject, useCallback, useEffect, useRef } from 'react';
+import { useFocusEffect, useIsFocused } from '@react-navigation/native';
+import { type RefObject, useCallback, useEffect, useEffectEvent, useRef } from 'react';
 import type { FlatList } from 'react-native';
 import {
   type SharedValue,
@@ -48,29 +48,35 @@ export function useOffersCarouselController(accountId: number): OffersCarouselCo
     }, [dispatch, accountId]),
   );
 
-  // A reload always shows the first card.
-  useEffect(() => {
+  const backToFirst = useEffectEvent(() => {
     pageProgress.value = 0;
     listRef.current?.scrollToOffset({ offset: 0, animated: false });
-  }, [offersList, pageProgress]);
+  });
+  // Called by the timer: the next card, unless a drag paused the strip.
+  const advance = useEffectEvent(() => {
+    const next = nextOfferIndex(pageProgress.value, offersList.length);
+    listRef.current?.scrollToOffset({ offset: next * pageWidth(), animated: true });
+  });
+
+  // A reload always shows the first card.
+  useEffect(() => {
+    backToFirst();
+  }, [offersList]);
 
   // Auto-advance while focused, restarted on every new list; the first tick is skipped.
-  useFocusEffect(
-    useCallback(() => {
-      const count = offersList.length;
-      if (count < 2) return undefined;
-      let skipFirst = true;
-      const timer = setInterval(() => {
-        if (!mayAdvance.current || skipFirst) {
-          skipFirst = false;
-          return;
-        }
-        const next = nextOfferIndex(pageProgress.value, count);
-        listRef.current?.scrollToOffset({ offset: next * pageWidth(), animated: true });
-      }, ADVANCE_MS);
-      return () => clearInterval(timer);
-    }, [offersList, pageProgress]),
-  );
+  const focused = useIsFocused();
+  useEffect(() => {
+    if (!focused || offersList.length < 2) return undefined;
+    let skipFirst = true;
+    const timer = setInterval(() => {
+      if (!mayAdvance.current || skipFirst) {
+        skipFirst = false;
+        return;
+      }
+      advance();
+    }, ADVANCE_MS);
+    return () => clearInterval(timer);
+  }, [focused, offersList]);
 
   useEffect(
     () => () => {
