@@ -1,7 +1,6 @@
 import { expect, test } from '@playwright/test';
 
 import { MainTabsScreen } from '../screens/MainTabsScreen';
-import { RoutePlaceholderScreen } from '../screens/RoutePlaceholderScreen';
 import { TicketsDetailScreen } from '../screens/TicketsDetailScreen';
 import { appErrors } from '../shell/session';
 import { backendControl } from '../support/backend';
