@@ -120,10 +120,10 @@ describe('catalogue and auto-connection routes', () => {
       NOT_FOUND,
     ],
     [
-      'a connection with a fractional bonus count',
+      'a connection with a bonus count finer than a half',
       'POST',
       '/v1/accounts/1001/autoconnection?product_id=306',
-      { bonus_count_payable: 1.5 },
+      { bonus_count_payable: 1.25 },
       INVALID,
     ],
     [

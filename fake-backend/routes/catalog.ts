@@ -2,7 +2,7 @@ import type { CategoryProductDescription } from '@/app/api/types/catalog';
 
 import type { ScenarioCatalogRequest, Wire } from '../accountRecords';
 import type { ScenarioAccount } from '../state';
-import { accountIn, type AccountParams, isWhole } from './accountChecks';
+import { accountIn, type AccountParams } from './accountChecks';
 import {
   hasNoBody,
   isRecord,
@@ -37,6 +37,15 @@ function entry<T>(map: Record<string, T>, key: string): T | undefined {
 function wholeQueryValue(value: string | string[] | undefined): string | undefined | null {
   if (value === undefined) return undefined;
   return typeof value === 'string' && isWholeText(value) ? value : null;
+}
+
+// The bonus step may pass half a point on (half an odd price), never a finer part.
+const isBonusCount = (value: unknown): value is number =>
+  typeof value === 'number' && value >= 0 && Number.isInteger(value * 2);
+
+function bonusQueryValue(value: string | string[] | undefined): string | undefined | null {
+  if (value === undefined) return undefined;
+  return typeof value === 'string' && /^\d+(\.5)?$/.test(value) ? value : null;
 }
 
 const NOT_ENOUGH_MONEY = 1072;
@@ -132,7 +141,7 @@ export const catalogRoutes: RoutePlugin = scoped((app, ctx) => {
     if (ctx.requireBearer(request, reply) === null) return reply;
     const query = queryWith(request, ['product_id', 'bonus_count_payable']);
     const productId = query?.product_id;
-    const bonuses = wholeQueryValue(query?.bonus_count_payable);
+    const bonuses = bonusQueryValue(query?.bonus_count_payable);
     if (
       typeof productId !== 'string' ||
       productId === '' ||
@@ -171,7 +180,7 @@ export const catalogRoutes: RoutePlugin = scoped((app, ctx) => {
           !['keep_subscription_nomenclature_ids', 'bonus_count_payable', 'source'].includes(field),
       ) ||
       (keep !== undefined && !Array.isArray(keep)) ||
-      (bonuses !== undefined && !isWhole(bonuses)) ||
+      (bonuses !== undefined && !isBonusCount(bonuses)) ||
       // The personal-offer source goes with an offer id and only with one.
       (offerId === undefined ? 'source' in body : body.source !== 'personalOffer')
     ) {
