@@ -1,22 +1,22 @@
-const path = require('path');
+const path = require('node:path');
 
 const { getDefaultConfig } = require('expo/metro-config');
 
 const { withStartupTransform } = require('./scripts/metroTransform.cjs');
 
-const ZOD_LOCALES = /[\\/]node_modules[\\/]zod[\\/]v4[\\/]locales[\\/]index\.c?js$/;
-const ZOD_LOCALES_SHIM = path.join(__dirname, 'scripts', 'shims', 'zodLocales.js');
+const config = withStartupTransform(getDefaultConfig(__dirname));
 
-/** zod's locale table resolves to the shim beside the build scripts. */
-function withZodLocalesShim(config) {
-  const resolveNext = config.resolver.resolveRequest;
-  config.resolver.resolveRequest = (context, moduleName, platform) => {
-    const resolved = (resolveNext ?? context.resolveRequest)(context, moduleName, platform);
-    return resolved.type === 'sourceFile' && ZOD_LOCALES.test(resolved.filePath)
-      ? { type: 'sourceFile', filePath: ZOD_LOCALES_SHIM }
-      : resolved;
-  };
-  return config;
-}
+// zod re-exports its translations from its core and its mini entry; the app checks answers with
+// it but never shows zod's own messages, so the translations are left out of every bundle.
+const ZOD_ENTRY = /[\\/]node_modules[\\/]zod[\\/](src[\\/])?v4[\\/](core|mini)[\\/]/;
+const ZOD_LOCALES = path.join(__dirname, 'scripts', 'metroStubs', 'zodLocales.js');
+const resolveRequest = config.resolver.resolveRequest;
 
-module.exports = withZodLocalesShim(withStartupTransform(getDefaultConfig(__dirname)));
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (moduleName === '../locales/index.js' && ZOD_ENTRY.test(context.originModulePath)) {
+    return { type: 'sourceFile', filePath: ZOD_LOCALES };
+  }
+  return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+};
+
+module.exports = config;

@@ -7,7 +7,7 @@ import {
   CatalogCategoriesSchema,
   CategoryProductDescriptionSchema,
   CategoryProductsSchema,
-  type TariffChangeData,
+  TariffChangeDataSchema,
 } from './types/catalog';
 
 /** A product id as the catalogue gives it, or as an app link carries it. */
@@ -93,10 +93,14 @@ export const getAutoconnectionCatalogProductInfo = async ({
   id: ProductId;
   bonus_count_payable?: number;
 }) =>
-  apiClient.get<TariffChangeData>(pathOf`/accounts/${account}/autoconnection`, {
-    baseURL: base_url_v1,
-    params: bonus_count_payable ? { product_id: id, bonus_count_payable } : { product_id: id },
-  });
+  checked(
+    'getAutoconnectionCatalogProductInfo',
+    TariffChangeDataSchema,
+    apiClient.get<unknown>(pathOf`/accounts/${account}/autoconnection`, {
+      baseURL: base_url_v1,
+      params: bonus_count_payable ? { product_id: id, bonus_count_payable } : { product_id: id },
+    }),
+  );
 
 /** `id` is the subscription to end. */
 export const disconnectCatalogProduct = async ({
