@@ -5,7 +5,7 @@
 //   npm run size -- --rebaseline sets the budget to this build's figure plus the margin
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { fileURLToPath, URL } from 'node:url';
 import { gzipSync } from 'node:zlib';
 
 import { buildWeb, e2eBuildEnv } from './build-web.mjs';
