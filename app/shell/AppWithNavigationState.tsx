@@ -28,6 +28,7 @@ import {
   useAppSelector,
 } from '@/app/store';
 import { ForegroundPushSnackbar, usePushNotifications } from '@/home';
+import { useOpenedOnce } from '@/ui/lazy/useOpenedOnce';
 import { ToastHost } from '@/ui/toast';
 import { colors, screenColors } from '@/ui/tokens';
 
@@ -86,7 +87,9 @@ export function AppWithNavigationState() {
     }
   }, [navigation]);
   const ratePrompt = useRatePrompt(openHelpToImprove);
-  const { setErrorMessage, dialogRef, showPending } = useErrorMessage({
+  // The overlays mount as they first open: none of them is drawn with the first screen.
+  const rateOpened = useOpenedOnce(ratePrompt.visible);
+  const { setErrorMessage, dialogRef, showPending, dialogWanted } = useErrorMessage({
     hideRatePrompt: ratePrompt.hidePrompt,
     navigation,
   });
@@ -155,13 +158,15 @@ export function AppWithNavigationState() {
                 <StatusBar style="light" />
                 <RootNavigator />
                 <ForegroundPushSnackbar />
-                <RateModal
-                  isVisible={ratePrompt.visible}
-                  onDismiss={ratePrompt.onDismiss}
-                  onErrors={ratePrompt.onErrors}
-                  onRate={ratePrompt.onRate}
-                />
-                <ErrorModal ref={dialogRef} />
+                {rateOpened && (
+                  <RateModal
+                    isVisible={ratePrompt.visible}
+                    onDismiss={ratePrompt.onDismiss}
+                    onErrors={ratePrompt.onErrors}
+                    onRate={ratePrompt.onRate}
+                  />
+                )}
+                {dialogWanted && <ErrorModal ref={dialogRef} />}
               </NavigationContainer>
             </NotificationProvider>
           </GlobalParamsContext.Provider>
