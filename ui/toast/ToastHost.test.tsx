@@ -20,5 +20,4 @@ describe('ToastHost', () => {
     });
     expect(await screen.findByText('Готово')).toBeOnTheScreen();
   });
-
 });
