@@ -25,6 +25,9 @@ export const screenColors = {
   errorCardBackground: '#F0F0F0',
   errorCardTitle: '#333333',
   errorBackdrop: 'rgba(0, 0, 0, 0.7)',
+  chatTimeVeil: 'rgba(0, 0, 0, 0.12)',
+  chatViewerClose: 'rgba(13,92,240,0.4)',
+  chatViewerBackdrop: 'rgba(0, 0, 0, 0.9)',
 } as const;
 
 /** Service type of a statement operation → its colour. */

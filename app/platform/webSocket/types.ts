@@ -1,0 +1,20 @@
+/** The ready states of a connection, by the names the WebSocket standard gives them. */
+export type SocketReadyState = 'CONNECTING' | 'OPEN' | 'CLOSING' | 'CLOSED';
+
+export type SocketListeners = {
+  /** Every change of the ready state, OPEN and CLOSED included. */
+  onState: (state: SocketReadyState) => void;
+  /** One received text frame. */
+  onMessage: (text: string) => void;
+};
+
+export type SocketConnection = {
+  send: (text: string) => void;
+  /** Closes the connection; its listeners hear nothing more. */
+  close: () => void;
+};
+
+export type WebSocketClient = {
+  /** Opens a connection to the address; the listeners hear it from then on. */
+  connect: (address: string, listeners: SocketListeners) => SocketConnection;
+};
