@@ -8,7 +8,7 @@ type RawSocket = {
   close: () => void;
 };
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
+ 
 const { WebSocket } = require('ws') as { WebSocket: new (url: string) => RawSocket };
 
 export type TestSocket = {

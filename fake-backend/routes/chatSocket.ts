@@ -4,8 +4,8 @@ import websocket from '@fastify/websocket';
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import { CONTROL_PREFIX } from '../control';
-import type { Scenario } from '../state';
 import type { ScenarioChatMessage } from '../serviceRecords';
+import type { Scenario } from '../state';
 import { isRecord, queryWith } from './requestChecks';
 import type { RouteContext, RoutePlugin } from './types';
 
