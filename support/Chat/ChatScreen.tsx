@@ -21,8 +21,9 @@ import {
 } from './components';
 import { type ChatScreenController, useChatScreenController } from './useChatScreenController';
 
-// An entry counts as seen when it shows whole, or fills most of the list.
-const VIEWABILITY = { itemVisiblePercentThreshold: 100, viewAreaCoveragePercentThreshold: 90 };
+// An entry counts as seen when it shows whole, or covers most of the list (the list's own rule
+// for an area threshold), as soon as it is drawn.
+const VIEWABILITY = { viewAreaCoveragePercentThreshold: 90, waitForInteraction: false };
 const keyOf = (message: ChatMessage) => String(message.id);
 const nothing = () => undefined;
 

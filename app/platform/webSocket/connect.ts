@@ -5,7 +5,8 @@ const STATES: readonly SocketReadyState[] = ['CONNECTING', 'OPEN', 'CLOSING', 'C
 
 /**
  * A connection over the platform's own WebSocket, which the phone and the browser both have.
- * Non-text frames are not part of the chat's protocol and are passed over.
+ * Non-text frames are not part of the chat's protocol and are passed over. The listeners hear
+ * nothing before this returns: a new connection is CONNECTING.
  */
 export function connectWith(
   open: (address: string) => WebSocket,
@@ -23,7 +24,6 @@ export function connectWith(
   socket.onmessage = (event: MessageEvent) => {
     if (live && typeof event.data === 'string') onMessage(event.data);
   };
-  onState('CONNECTING');
   return {
     send: (text) => socket.send(text),
     close: () => {

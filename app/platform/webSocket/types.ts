@@ -15,6 +15,6 @@ export type SocketConnection = {
 };
 
 export type WebSocketClient = {
-  /** Opens a connection to the address; the listeners hear it from then on. */
+  /** Opens a connection to the address, CONNECTING until its listeners hear otherwise. */
   connect: (address: string, listeners: SocketListeners) => SocketConnection;
 };

@@ -23,6 +23,10 @@ export const DefaultSize = 1080;
 const PICK_QUALITY = 0.7;
 const FILE_PART = 'files[]';
 
+// Read when the chat loads, so that the picker (and, in the browser, its test hook) is ready
+// before the first press.
+const { pickImage, uploadForm } = imagePicker;
+
 const NO_FILES: ChatFile[] = [];
 const NOTHING_UPLOADED: ChatUploadResult = { urls: [] };
 
@@ -42,7 +46,7 @@ export function useChatFiles(): ChatFiles {
   const chatId = useAppSelector(selectChatId);
 
   const addImage = useCallback(async () => {
-    const picked = await imagePicker.pickImage({ quality: PICK_QUALITY, maxSize: DefaultSize });
+    const picked = await pickImage({ quality: PICK_QUALITY, maxSize: DefaultSize });
     if (picked.length > 0) {
       dispatch(pushFiles(picked.map(({ uri, fileName, type }) => ({ uri, fileName, type }))));
     }
@@ -56,7 +60,7 @@ export function useChatFiles(): ChatFiles {
     async (picked: ChatFile[] | undefined) => {
       if (!picked?.length || !chatId) return NOTHING_UPLOADED;
       try {
-        const form = await imagePicker.uploadForm(FILE_PART, picked);
+        const form = await uploadForm(FILE_PART, picked);
         return await dispatch(sendFile({ externalId: chatId, files: form })).unwrap();
       } catch (reason) {
         if (inForeground(appState)) setErrorMessage('Ошибка', reason);

@@ -110,6 +110,7 @@ export function useChatSocket(onFrame: (text: string) => void): ChatSocket {
       },
       onMessage: (text) => latest.current.onFrame(text),
     });
+    setReadyState('CONNECTING');
     return () => {
       if (connection.current === opened) connection.current = null;
       opened.close();
