@@ -7,7 +7,6 @@ import { apiClient } from '@/app/api/client';
 import { connectWith } from '@/app/platform/webSocket/connect';
 import type { WebSocketClient } from '@/app/platform/webSocket/types';
 
- 
 const { WebSocket: NodeSocket } = require('ws') as { WebSocket: new (url: string) => WebSocket };
 
 /** The root of the fake back-end the client is pointed at, e.g. "http://127.0.0.1:40123". */

@@ -8,7 +8,6 @@ type RawSocket = {
   close: () => void;
 };
 
- 
 const { WebSocket } = require('ws') as { WebSocket: new (url: string) => RawSocket };
 
 export type TestSocket = {

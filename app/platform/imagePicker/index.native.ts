@@ -9,7 +9,7 @@ import type { ImagePicker, PickedImage } from './types';
 type FilePart = { uri: string; name: string; type: string };
 
 export const imagePicker = {
-  pickImage: async ({ quality }) => {
+  pickImage: async ({ quality }): Promise<PickedImage[]> => {
     try {
       const answer = await launchImageLibraryAsync({
         mediaTypes: ['images'],

@@ -52,7 +52,7 @@ async function scaled(src: string, { quality, maxSize }: PickImageOptions) {
 const jpegName = (name: string) => name.replace(/\.[^.]*$/, '') + '.jpg';
 
 export const imagePicker = {
-  pickImage: async (options) => {
+  pickImage: async (options): Promise<PickedImage[]> => {
     recordCall('imagePicker', 'pickImage', options);
     let name: string;
     let source: string;
