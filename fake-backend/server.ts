@@ -1,6 +1,7 @@
 import cors from '@fastify/cors';
 import Fastify, {
   type FastifyError,
+  type preParsingHookHandler,
   type FastifyInstance,
   type FastifyReply,
   type FastifyRequest,
@@ -184,7 +185,23 @@ export function buildServer(options: BuildServerOptions = {}): FastifyInstance {
       return;
     }
     const injection = takeInjection(state.injections, request.method, path);
-    if (injection !== null && !injection.drop) {
+    // A delayed injection holds the request first; without an answer of its own the route then
+    // answers as usual.
+    if (injection?.delayMs) {
+      setTimeout(() => proceed(request, reply, payload, done, injection), injection.delayMs);
+      return;
+    }
+    proceed(request, reply, payload, done, injection);
+  });
+
+  const proceed = (
+    request: FastifyRequest,
+    reply: FastifyReply,
+    payload: Parameters<preParsingHookHandler>[2],
+    done: Parameters<preParsingHookHandler>[3],
+    injection: Injection | null,
+  ) => {
+    if (injection !== null && !injection.drop && !injection.passThrough) {
       sendInjection(reply, injection);
       return;
     }
@@ -205,7 +222,7 @@ export function buildServer(options: BuildServerOptions = {}): FastifyInstance {
     } else {
       done(null, payload);
     }
-  });
+  };
 
   app.addHook('onResponse', (request, reply, done) => {
     if (!pathOf(request.url).startsWith(CONTROL_PREFIX)) logRequest(request, reply.statusCode);

@@ -119,6 +119,10 @@ export type Injection = {
   contentType: 'json' | 'text';
   /** The connection is closed without an answer. */
   drop?: boolean;
+  /** The request is held this long before it is answered or dropped. */
+  delayMs?: number;
+  /** Only delayed: the route itself answers once the delay is over. */
+  passThrough?: boolean;
 };
 
 export type ServerState = {
