@@ -1,10 +1,10 @@
 import cors from '@fastify/cors';
 import Fastify, {
   type FastifyError,
-  type preParsingHookHandler,
   type FastifyInstance,
   type FastifyReply,
   type FastifyRequest,
+  type preParsingHookHandler,
 } from 'fastify';
 
 import { CONTROL_PREFIX, controlRoutes } from './control';
