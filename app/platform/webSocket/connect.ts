@@ -25,7 +25,11 @@ export function connectWith(
     if (live && typeof event.data === 'string') onMessage(event.data);
   };
   return {
-    send: (text) => socket.send(text),
+    send: (text) => {
+      if (STATES[socket.readyState] !== 'OPEN') return false;
+      socket.send(text);
+      return true;
+    },
     close: () => {
       live = false;
       socket.close();

@@ -9,7 +9,8 @@ export type SocketListeners = {
 };
 
 export type SocketConnection = {
-  send: (text: string) => void;
+  /** Answers whether the frame went out: false unless the connection is open. */
+  send: (text: string) => boolean;
   /** Closes the connection; its listeners hear nothing more. */
   close: () => void;
 };

@@ -55,7 +55,7 @@ export function useChatSocket(onFrame: (text: string) => void): ChatSocket {
   const latest = useRef({ chatId, onFrame, setErrorMessage });
   latest.current = { chatId, onFrame, setErrorMessage };
   const live = useRef(true);
-  const connection = useRef<{ send: (text: string) => void } | null>(null);
+  const connection = useRef<{ send: (text: string) => boolean } | null>(null);
   const held = useRef<string[]>([]);
   const failures = useRef(0);
 
@@ -105,7 +105,8 @@ export function useChatSocket(onFrame: (text: string) => void): ChatSocket {
           return;
         }
         failures.current = 0;
-        held.current.splice(0).forEach((text) => opened.send(text));
+        const waiting = held.current.splice(0);
+        held.current = waiting.filter((text) => !opened.send(text));
         connection.current = opened;
       },
       onMessage: (text) => latest.current.onFrame(text),
@@ -129,8 +130,8 @@ export function useChatSocket(onFrame: (text: string) => void): ChatSocket {
 
   const send = useCallback((frame: OutgoingFrame) => {
     const text = JSON.stringify(frame);
-    if (connection.current) connection.current.send(text);
-    else held.current.push(text);
+    // A connection that is going away may not have said so yet: what it refuses waits too.
+    if (!connection.current?.send(text)) held.current.push(text);
     return frame;
   }, []);
 
