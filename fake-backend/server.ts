@@ -4,7 +4,7 @@ import Fastify, {
   type FastifyInstance,
   type FastifyReply,
   type FastifyRequest,
-  type preParsingHookHandler,
+  type RequestPayload,
 } from 'fastify';
 
 import { CONTROL_PREFIX, controlRoutes } from './control';
@@ -185,27 +185,28 @@ export function buildServer(options: BuildServerOptions = {}): FastifyInstance {
       return;
     }
     const injection = takeInjection(state.injections, request.method, path);
-    // A delayed injection holds the request first; without an answer of its own the route then
-    // answers as usual.
-    if (injection?.delayMs) {
-      setTimeout(() => proceed(request, reply, payload, done, injection), injection.delayMs);
+    if (injection?.delayMs !== undefined) {
+      const { delayMs, ...rest } = injection;
+      setTimeout(() => answer(request, reply, payload, done, rest), delayMs);
       return;
     }
-    proceed(request, reply, payload, done, injection);
+    answer(request, reply, payload, done, injection);
   });
 
-  const proceed = (
+  // What the request gets: the injected answer, a dropped connection, a random fault, a
+  // refusal of its path, or its route (an injection of neither status nor drop passes it on).
+  function answer(
     request: FastifyRequest,
     reply: FastifyReply,
-    payload: Parameters<preParsingHookHandler>[2],
-    done: Parameters<preParsingHookHandler>[3],
+    payload: RequestPayload,
+    done: (error: null, payload: RequestPayload) => void,
     injection: Injection | null,
-  ) => {
-    if (injection !== null && !injection.drop && !injection.passThrough) {
+  ) {
+    if (injection !== null && !injection.drop && injection.status !== 0) {
       sendInjection(reply, injection);
       return;
     }
-    const fault = injection?.drop ? 'drop' : drawFault(state.faults);
+    const fault = injection?.drop ? 'drop' : injection === null ? drawFault(state.faults) : null;
     if (fault === 'drop') {
       // No answer at all: the client sees the connection close.
       logRequest(request, 0);
@@ -222,7 +223,7 @@ export function buildServer(options: BuildServerOptions = {}): FastifyInstance {
     } else {
       done(null, payload);
     }
-  };
+  }
 
   app.addHook('onResponse', (request, reply, done) => {
     if (!pathOf(request.url).startsWith(CONTROL_PREFIX)) logRequest(request, reply.statusCode);

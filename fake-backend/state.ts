@@ -119,10 +119,8 @@ export type Injection = {
   contentType: 'json' | 'text';
   /** The connection is closed without an answer. */
   drop?: boolean;
-  /** The request is held this long before it is answered or dropped. */
+  /** Milliseconds the request is held first; without a status or a drop the route then answers. */
   delayMs?: number;
-  /** Only delayed: the route itself answers once the delay is over. */
-  passThrough?: boolean;
 };
 
 export type ServerState = {

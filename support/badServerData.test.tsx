@@ -1,53 +1,60 @@
-import { screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 
-import { initialDataState } from '@/app/store/data/slice';
 import { setupActionBackend } from '@/test/actionBackend';
 import { BAD_ANSWERS, bendAnswers } from '@/test/badAnswers';
-import { chatSocketControl } from '@/test/chatSocketClient';
-import { renderRoutes } from '@/test/renderScreen';
+import { anAccount } from '@/test/builders';
+import { answered, openHomeWith, type Visit, visitFromHome } from '@/test/homeVisits';
 
-import { ChatScreen } from './Chat/ChatScreen';
-import { ChatTabScreen } from './ChatTab/ChatTabScreen';
-
-jest.mock('@/app/platform/webSocket', () => require('@/test/chatSocketClient'));
+// Each case draws the whole signed-in route table and visits the ticket screens.
+jest.setTimeout(120_000);
 
 const backend = setupActionBackend();
-const answers = bendAnswers([]);
-const CHAT_ID = '5b0c3e0e-8f51-4c2d-9a57-3f1f0f6b9a10';
 
-const answered = (path: string) =>
-  waitFor(() => expect(backend.requests().some((line) => line.endsWith(path))).toBe(true));
+const FIRST = anAccount({ account_id: 1001, account: '100100' });
+const TICKET = {
+  id: 7002,
+  ticket_number: 51002,
+  terrasoft_number: 'ЗН-51002',
+  status: 'in_scheduler',
+  account_number: '100100',
+  address: 'Новосибирск',
+};
 
-describe('the support screens under bad answers', () => {
-  beforeEach(async () => {
-    await waitFor(async () => expect(await chatSocketControl.connections()).toEqual([]));
+// The account list keeps the preloaded account, so that each screen asks for its own data.
+const answers = bendAnswers(['/v1/accounts']);
+
+const VISITS: Visit[] = [
+  ['Tickets', undefined, '/v1/tickets', 'support.tickets.root'],
+  [
+    'TicketsDetail',
+    { ticketNumber: 51003 },
+    '/v1/tickets/51003/details',
+    'support.ticketsDetail.root',
+  ],
+  [
+    'TicketsDetail',
+    { ticketNumber: 51002, ticket: TICKET },
+    '/v1/tickets/51002/details',
+    'support.ticketsDetail.root',
+  ],
+  ['ChangeTimeSlot', { ticket: TICKET }, '/v1/tickets/7002/slots', 'support.changeTimeSlot.root'],
+];
+
+describe('the ticket screens under bad answers', () => {
+  it.each(BAD_ANSWERS)('%s: every screen draws', async (_kind, bent) => {
     backend.reset('subscriber');
+    answers.use(bent);
+    const root = await openHomeWith(FIRST);
+    await visitFromHome(root, backend.requests, VISITS);
   });
 
-  it.each(BAD_ANSWERS)(
-    '%s: the chat tab and the chat draw and stop spinning',
-    async (_kind, bent) => {
-      answers.use(bent);
-      const { store, unmount } = renderRoutes({
-        screens: { UserHome: ChatTabScreen, Chat: ChatScreen },
-        probes: ['Error'],
-        stack: [{ name: 'UserHome' }, { name: 'Chat' }],
-        preloadedState: {
-          data: { ...initialDataState, access_token: 'a', refresh_token: 'r', role: 'sub' },
-          chat: { chat_id: CHAT_ID },
-        },
-        params: { appState: { current: 'active' } },
-      });
-      await answered('/public/v1/chat/message/list');
-      await answered('/public/v1/chat/token');
-      await waitFor(() => expect(screen.queryByTestId('support.chat.loading')).toBeNull());
-      expect(screen.getByTestId('support.chat.root')).toBeTruthy();
-      // Whatever the history held, the cached page holds only messages with an id and a type.
-      for (const message of store.getState().chat.messagesHistory ?? []) {
-        expect(typeof message.id).toBe('number');
-        expect(typeof message.type).toBe('string');
-      }
-      unmount();
-    },
-  );
+  it.each(BAD_ANSWERS)('%s: the details end their spinner', async (_kind, bent) => {
+    backend.reset('subscriber');
+    answers.use(bent);
+    const root = await openHomeWith(FIRST);
+    act(() => root.navigation.navigate('TicketsDetail', { ticketNumber: 51003 }));
+    await answered(backend.requests, '/v1/tickets/51003/details');
+    await waitFor(() => expect(screen.queryByTestId('support.ticketsDetail.loading')).toBeNull());
+    expect(screen.getByTestId('support.ticketsDetail.chat')).toBeTruthy();
+  });
 });

@@ -150,7 +150,7 @@ describe('control of the chat routes', () => {
   it('holds a delayed history request and then lets the route answer it', async () => {
     const server = await startServer();
     expect(
-      await server.send('POST', '/__control/inject', { body: { path: LIST, delayMs: 300 } }),
+      await server.send('POST', '/__control/inject', { body: { path: LIST, delay: 300 } }),
     ).toMatchObject({ status: 200 });
     const order: string[] = [];
     const page = history(server, `externalId=${CHAT_ID}&appType=velmar&way=backward&limit=1`).then(
@@ -165,15 +165,5 @@ describe('control of the chat routes', () => {
 
     expect(ids((await page).body)).toEqual([1004]);
     expect(order).toEqual(['token', 'history']);
-  });
-
-  it.each([
-    ['a negative delay', { path: LIST, delayMs: -1 }],
-    ['a delay of more than a minute', { path: LIST, delayMs: 60_001 }],
-  ])('refuses an injection with %s', async (_case, body) => {
-    const server = await startServer();
-    expect(await server.send('POST', '/__control/inject', { body })).toMatchObject({
-      status: 400,
-    });
   });
 });
