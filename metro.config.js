@@ -5,6 +5,8 @@ const { getDefaultConfig } = require('expo/metro-config');
 const { withStartupTransform } = require('./scripts/metroTransform.cjs');
 
 const config = withStartupTransform(getDefaultConfig(__dirname));
+// The browser build's fonts (ui/fonts/fontFiles.web.ts).
+config.resolver.assetExts.push('woff2');
 
 // zod re-exports its translations from its core and its mini entry; the app checks answers with
 // it but never shows zod's own messages, so the translations are left out of every bundle.
