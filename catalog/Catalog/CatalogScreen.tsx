@@ -1,6 +1,7 @@
 import { ActivityIndicator, StyleSheet, Text as NativeText, View } from 'react-native';
 
 import BaseButton from '@/ui/buttons/BaseButton';
+import { useOpenedOnce } from '@/ui/lazy/useOpenedOnce';
 import { withFont } from '@/ui/text/withFont';
 import { colors } from '@/ui/tokens';
 
@@ -30,13 +31,14 @@ export function CatalogView({
   spinner,
   canSwitch,
   sheetVisible,
-  sheetMounted,
   openSheet,
   chooseAccount,
   dismissSheet,
   openCategory,
   requestCall,
 }: CatalogScreenController) {
+  // Nothing of the sheet loads before its first opening.
+  const sheetOpened = useOpenedOnce(sheetVisible);
   const header = (
     <>
       <View style={styles.band}>
@@ -78,7 +80,7 @@ export function CatalogView({
           />
         ))}
       </CollapsingHeaderList>
-      {sheetMounted && (
+      {sheetOpened && (
         <AccountSelectorModal
           isVisible={sheetVisible}
           accounts={accounts}

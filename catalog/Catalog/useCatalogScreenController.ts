@@ -36,8 +36,6 @@ export type CatalogScreenController = {
   /** More than one account: the block offers "Сменить ЛС". */
   canSwitch: boolean;
   sheetVisible: boolean;
-  /** The sheet is drawn from its first opening on, so nothing of it loads before. */
-  sheetMounted: boolean;
   openSheet: () => void;
   chooseAccount: (account: Account) => void;
   dismissSheet: () => void;
@@ -65,7 +63,6 @@ export function useCatalogScreenController(): CatalogScreenController {
   const [account, setAccount] = useState<SelectedAccount>(() => accounts[0] ?? {});
   const [busy, setBusy] = useState(false);
   const [sheetVisible, setSheetVisible] = useState(false);
-  const [sheetMounted, setSheetMounted] = useState(false);
   const lastPassed = useRef(0);
   const loading = useRef(false);
 
@@ -116,7 +113,6 @@ export function useCatalogScreenController(): CatalogScreenController {
 
   const openSheet = useCallback(() => {
     analytics.logEvent(SWITCH_ACCOUNT_EVENT);
-    setSheetMounted(true);
     setSheetVisible(true);
   }, []);
 
@@ -148,7 +144,6 @@ export function useCatalogScreenController(): CatalogScreenController {
     spinner: busy && cached !== undefined && cached.length === 0,
     canSwitch: accounts.length > 1,
     sheetVisible,
-    sheetMounted,
     openSheet,
     chooseAccount,
     dismissSheet,

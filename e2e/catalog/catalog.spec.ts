@@ -7,11 +7,9 @@ import { EmptyCatalogScreen } from '../screens/EmptyCatalogScreen';
 import { HomeScreen } from '../screens/HomeScreen';
 import { MainTabsScreen } from '../screens/MainTabsScreen';
 import { RequestSandedScreen } from '../screens/RequestSandedScreen';
-import { RoutePlaceholderScreen } from '../screens/RoutePlaceholderScreen';
 import { SendRequestScreen } from '../screens/SendRequestScreen';
 import { appErrors } from '../shell/session';
 import { backendControl } from '../support/backend';
-import { openRoute } from '../support/navigation';
 import { collectPageErrors, recordedCalls } from '../support/testHook';
 
 async function loggedEvents(page: Page) {
@@ -74,24 +72,14 @@ test.describe('the catalogue', () => {
     await expect.poll(() => tabs.frontScreen()).toBe('catalog.catalog.root');
     await expect(catalog.accountNumber).toHaveText('100200');
 
-    // A product request, filed for a product that can only be requested, as its card files it
-    // (the card itself is built apart).
+    // A product request from the card of a product that can only be requested: the card's stack
+    // closes and the request opens in the catalogue tab.
     await catalog.category('Оборудование').click();
     await category.product('Wi-Fi роутер').click();
-    const card = new RoutePlaceholderScreen(page, 'catalog.detail.root');
-    await expect(card.root).toBeVisible();
-    await page.goBack();
-    await expect(card.root).toHaveCount(0);
-    await openRoute(page, 'UserHome', {
-      screen: 'Home',
-      params: {
-        screen: 'Catalog',
-        params: {
-          screen: 'SendRequest',
-          params: { account_id: 1002, type: 'request', product_id: 501 },
-        },
-      },
-    });
+    const card = page.getByTestId('catalog.detail.root');
+    await expect(card).toBeVisible();
+    await page.getByTestId('catalog.detail.main').click();
+    await expect(card).toHaveCount(0);
     await expect(sendRequest.title).toHaveText('Оставить заявку');
     await sendRequest.send.click();
     await expect(sent.title).toHaveText('Заявка отправлена');
