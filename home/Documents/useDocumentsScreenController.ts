@@ -18,7 +18,7 @@ import {
 } from '@/app/store';
 
 import type { OpenCasesModalHandle } from './components/OpenCasesModal';
-import { isWebEntry, usableDocuments } from './documentLabels';
+import { isWebEntry } from './documentLabels';
 
 // The sheet takes 400 ms to leave; the share sheet waits a little longer so the two never meet.
 export const SHARE_DELAY_MS = 600;
@@ -90,7 +90,7 @@ export function useDocumentsScreenController(): DocumentsScreenController {
       size: '',
       url: settings.publicOfferUrl,
     };
-    const own = accountId === undefined ? [] : usableDocuments(documentsData?.[accountId]);
+    const own = accountId === undefined ? [] : (documentsData?.[accountId] ?? []);
     return [publicOffer, ...own];
   }, [accountId, documentsData]);
 

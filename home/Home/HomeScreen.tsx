@@ -31,7 +31,7 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
   const { selectedAccount, animateOpacity } = home;
   const fade = useAnimatedStyle(() => ({ opacity: animateOpacity.value }));
 
-  const objects = Array.isArray(selectedAccount.objects) ? selectedAccount.objects : [];
+  const objects = selectedAccount.objects ?? [];
   const scheduled = [
     ...(selectedAccount.scheduled_services?.packages ?? []),
     ...(selectedAccount.scheduled_services?.subscriptions ?? []),

@@ -145,10 +145,7 @@ export function useHomeController(): HomeController {
       loadBatch(false);
       dispatch(getUnreadPushStatus())
         .unwrap()
-        .then((answer) => {
-          const count = (answer as { count?: unknown } | null)?.count;
-          setNotificationsIndicator(typeof count === 'number' && count > 0 ? count : null);
-        })
+        .then(({ count }) => setNotificationsIndicator(count > 0 ? count : null))
         .catch(() => undefined);
     }, [loadBatch, dispatch]),
   );
@@ -158,9 +155,7 @@ export function useHomeController(): HomeController {
       if (accounts.length === 0) return;
       dispatch(getHasUnratedTickets(accounts.map((account) => account.account)))
         .unwrap()
-        .then(({ data }) =>
-          setHasUnratedTickets((data as { rated?: unknown } | null)?.rated !== true),
-        )
+        .then(({ data }) => setHasUnratedTickets(!data.rated))
         .catch(() => undefined);
     }, [accounts, dispatch]),
   );
@@ -282,11 +277,11 @@ export function useHomeController(): HomeController {
     onOfferPress: setSelectedOffer,
     onOfferModalClose: () => setSelectedOffer(null),
     onServicePress: (service) => {
-      if (typeof service.id !== 'number') return;
+      if (service.id === undefined) return;
       openProduct({ product_id: service.id, subscription_id: service.subscription_id });
     },
     onScheduledServicePress: (service) => {
-      if (typeof service.product_id === 'number') openProduct({ product_id: service.product_id });
+      if (service.product_id !== undefined) openProduct({ product_id: service.product_id });
     },
     onNotEnoughMoney: setMoneyModal,
     onNotEnoughMoneyClose: () => setMoneyModal(null),

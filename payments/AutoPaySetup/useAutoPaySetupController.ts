@@ -147,8 +147,8 @@ export function useAutoPaySetupController(): AutoPaySetupController {
           const binding = await dispatch(
             enableAutopaySber({ account: accountId, config }),
           ).unwrap();
-          const url: unknown = binding.data?.url;
-          if (typeof url === 'string' && url !== '') navigation.navigate('PayWidget', { url });
+          const { url } = binding.data;
+          if (url !== undefined) navigation.navigate('PayWidget', { url });
           else setErrorMessage('Ошибка', NO_PAGE_TEXT);
         } else {
           await dispatch(changeAutopayConfig({ account: accountId, config })).unwrap();

@@ -2,8 +2,7 @@ import { type RouteProp, useFocusEffect, useNavigation, useRoute } from '@react-
 import { type RefObject, useCallback, useEffect, useRef, useState } from 'react';
 import type { FlatList, TextInput } from 'react-native';
 
-import type { PaymentOrder, SavedCard } from '@/app/api';
-import { isRecord } from '@/app/isRecord';
+import type { CardPaymentOrder, SavedCard, SberPayPaymentOrder, SbpPaymentOrder } from '@/app/api';
 import type { RootStackParamList } from '@/app/navigation/types';
 import { useNotification } from '@/app/notification';
 import { urlOpener } from '@/app/platform/urlOpener';
@@ -103,38 +102,11 @@ function hasAccountId(value: unknown): value is Account {
   );
 }
 
-/** The saved cards of an answer; anything that is not a card is left out. */
-function cardsOf(answer: unknown): SavedCard[] {
-  if (!Array.isArray(answer)) return [];
-  return answer.filter(
-    (card): card is SavedCard =>
-      isRecord(card) && (typeof card.id === 'number' || typeof card.id === 'string'),
-  );
-}
-
-/** The order of an answer, or an empty one when the answer holds no record. */
-function orderOf(answer: unknown): Partial<PaymentOrder> {
-  return isRecord(answer) && isRecord(answer.data) ? (answer.data as Partial<PaymentOrder>) : {};
-}
-
-function hasOrderId(
-  order: Partial<PaymentOrder>,
-): order is Partial<PaymentOrder> & { order_id: string | number } {
-  const id: unknown = order.order_id;
-  return (typeof id === 'string' && id !== '') || typeof id === 'number';
-}
-
-function textOf(value: unknown): string | undefined {
-  return typeof value === 'string' && value !== '' ? value : undefined;
-}
-
-/** The SberPay links in the order to try; an absent list counts as empty. */
-function sberPayLinks(url: unknown): string[] {
-  if (typeof url === 'string') return url === '' ? [] : [url];
-  return Array.isArray(url)
-    ? url.filter((link): link is string => typeof link === 'string' && link !== '')
-    : [];
-}
+/** The answer to a top-up order, with the method it was made for. */
+type Order =
+  | { method: 'Card'; order: CardPaymentOrder }
+  | { method: 'SberPay'; order: SberPayPaymentOrder }
+  | { method: 'SBP'; order: SbpPaymentOrder };
 
 export function usePaymentScreenController(): PaymentScreenController {
   const dispatch = useAppDispatch();
@@ -168,10 +140,7 @@ export function usePaymentScreenController(): PaymentScreenController {
 
   const accounts = useAppSelector(selectAccounts) ?? NO_ACCOUNTS;
   const bonusEntry = useAppSelector((state) => selectBonusBalance(state, payAccount.account));
-  const bonusesBalance =
-    typeof bonusEntry?.balance === 'number' && Number.isFinite(bonusEntry.balance)
-      ? bonusEntry.balance
-      : 0;
+  const bonusesBalance = bonusEntry?.balance ?? 0;
   const isBonusesActivated = bonusEntry?.is_registrated === true;
 
   const amount = readAmount(sum);
@@ -214,7 +183,7 @@ export function usePaymentScreenController(): PaymentScreenController {
       dispatch(getCardList({ accountId }))
         .unwrap()
         .then((answer) => {
-          if (latest()) setPayCards(cardsOf(answer));
+          if (latest()) setPayCards(answer);
         })
         .catch((reason: unknown) => {
           if (latest()) setErrorMessage('Ошибка', reason);
@@ -235,10 +204,10 @@ export function usePaymentScreenController(): PaymentScreenController {
   }, [navigation]);
 
   const requestOrder = useCallback(
-    (method: PayMethod, roubles: number, id: number) => {
+    async (method: PayMethod, roubles: number, id: number): Promise<Order> => {
       switch (method) {
-        case 'Card':
-          return dispatch(
+        case 'Card': {
+          const { data } = await dispatch(
             getPaymentWidget({
               accountId: id,
               value: toKopecks(roubles),
@@ -246,30 +215,36 @@ export function usePaymentScreenController(): PaymentScreenController {
               cardId: selectedCard ?? null,
             }),
           ).unwrap();
-        case 'SberPay':
-          return dispatch(
+          return { method, order: data };
+        }
+        case 'SberPay': {
+          const { data } = await dispatch(
             getPaymentSberPay({ accountId: id, value: toKopecks(roubles), save_card: false }),
           ).unwrap();
-        case 'SBP':
-          return dispatch(getPaymentSbp({ accountId: id, value: toSbpRoubles(roubles) })).unwrap();
+          return { method, order: data };
+        }
+        case 'SBP': {
+          const { data } = await dispatch(
+            getPaymentSbp({ accountId: id, value: toSbpRoubles(roubles) }),
+          ).unwrap();
+          return { method, order: data };
+        }
       }
     },
     [dispatch, selectedCard],
   );
 
   const handOver = useCallback(
-    async (method: PayMethod, order: Partial<PaymentOrder>) => {
+    async ({ method, order }: Order) => {
       switch (method) {
         case 'Card': {
-          const page = textOf(order.url);
-          if (page !== undefined) navigation.navigate('PayWidget', { url: page });
+          if (order.url !== undefined) navigation.navigate('PayWidget', { url: order.url });
           // No page: the server charged the saved card at once.
-          else if (hasOrderId(order)) await urlOpener.openURL(PAYMENT_SUCCESS_LINK);
-          else showError(i18n.t('400', { ns: 'errors' }));
+          else await urlOpener.openURL(PAYMENT_SUCCESS_LINK);
           return;
         }
         case 'SberPay': {
-          for (const link of sberPayLinks(order.url)) {
+          for (const link of order.url) {
             if (await urlOpener.openURL(link)) {
               goBack();
               return;
@@ -279,9 +254,8 @@ export function usePaymentScreenController(): PaymentScreenController {
           return;
         }
         case 'SBP': {
-          const formUrl = textOf(order.order_form_url);
-          if (formUrl === undefined) showError(i18n.t('400', { ns: 'errors' }));
-          else if (order.disable_manual_sbp_handling === true) {
+          const formUrl = order.order_form_url;
+          if (order.disable_manual_sbp_handling === true) {
             if (await urlOpener.openURL(formUrl)) goBack();
           } else navigation.navigate('BankSbpSelect', { url: formUrl });
           return;
@@ -307,9 +281,9 @@ export function usePaymentScreenController(): PaymentScreenController {
         busy.current = false;
         setLoading(false);
       };
-      let order: Partial<PaymentOrder>;
+      let answer: Order;
       try {
-        order = orderOf(await requestOrder(method, roubles, id));
+        answer = await requestOrder(method, roubles, id);
       } catch (reason) {
         finish();
         showError(reason);
@@ -317,15 +291,14 @@ export function usePaymentScreenController(): PaymentScreenController {
       }
       if (bonuses > 0) {
         // Points are charged against an order: without its id they would be spent for nothing.
-        if (!hasOrderId(order)) {
+        const orderId = answer.order.order_id;
+        if (orderId === undefined) {
           finish();
           showError(i18n.t('400', { ns: 'errors' }));
           return;
         }
         try {
-          await dispatch(
-            postBonusesPay({ accountId: id, amount: bonuses, orderId: order.order_id }),
-          ).unwrap();
+          await dispatch(postBonusesPay({ accountId: id, amount: bonuses, orderId })).unwrap();
         } catch {
           // The order stays unpaid: nothing more is sent.
           finish();
@@ -334,7 +307,7 @@ export function usePaymentScreenController(): PaymentScreenController {
         }
       }
       finish();
-      await handOver(method, order);
+      await handOver(answer);
     },
     [accountId, bonusesUsed, dispatch, handOver, maxBonusesToUse, requestOrder, showError],
   );

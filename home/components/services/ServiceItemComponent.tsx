@@ -56,7 +56,7 @@ function ServiceRow({
           {`${service.price ?? ''} ${suffix}`}
         </StolzlText>
       </View>
-      <StolzlText style={styles.name}>{service.name ?? ''}</StolzlText>
+      <StolzlText style={styles.name}>{service.name}</StolzlText>
       <StolzlText style={styles.date} testID={`${testID}.date`}>
         {rowDate(service.pay_date)}
       </StolzlText>
@@ -76,10 +76,7 @@ export const ServiceItemComponent = memo(function ServiceItemComponent({
   const { collapsed, toggle, chevronStyle } = useChevronTurn();
   const elevation = useFadeElevation(opacityValue);
   const address = useMemo(() => addressText(object.address), [object.address]);
-  const services = useMemo(
-    () => (Array.isArray(object.services) ? object.services : []),
-    [object.services],
-  );
+  const services = useMemo(() => object.services ?? [], [object.services]);
   const nextCharge = useMemo(
     () => nearestChargeDate({ tariff: object.tariff, services }),
     [object.tariff, services],
