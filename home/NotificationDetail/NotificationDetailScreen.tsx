@@ -3,12 +3,10 @@ import { Animated, StyleSheet, View } from 'react-native';
 import { MarkdownBody } from '@/ui/markdown/MarkdownBody';
 import { colors } from '@/ui/tokens/colors';
 
-import { notificationDate } from '../Notifications/notificationDate';
 import { Badges } from './components/Badges';
 import { DetailHeader } from './components/DetailHeader';
 import { LINK_BUTTON_HEIGHT, LinkButton } from './components/LinkButton';
 import { PictureArea } from './components/PictureArea';
-import { accountBadge } from './notificationRules';
 import { useNotificationDetailScreenController } from './useNotificationDetailScreenController';
 
 /** One message in full: pictures, title, badges, the Markdown body and its link buttons. */
@@ -21,15 +19,15 @@ export function NotificationDetailScreen() {
     setPictureIndex,
     fadeDistance,
     headerTitle,
+    date,
+    accountBadge,
+    chatLink: white,
+    viewLink: blue,
     scrollY,
     onScroll,
     back,
     openLink,
   } = useNotificationDetailScreenController();
-  const white = record.deeplink_white_button;
-  const blue = record.deeplink_blue_button;
-  const hasAccount =
-    record.account !== undefined && record.account !== null && record.account !== '';
 
   return (
     <View style={styles.page} testID="home.notificationDetail.root">
@@ -44,12 +42,9 @@ export function NotificationDetailScreen() {
           waiting={waitingForPictures}
           index={pictureIndex}
           onIndexChange={setPictureIndex}
-          title={record.title ?? ''}
+          title={record.title}
         />
-        <Badges
-          date={notificationDate(record.created_at)}
-          account={hasAccount ? accountBadge(record.account ?? '') : undefined}
-        />
+        <Badges date={date} account={accountBadge} />
         <View style={styles.body}>
           <MarkdownBody onLinkPress={openLink} testID="home.notificationDetail.body">
             {record.full_message ?? ''}

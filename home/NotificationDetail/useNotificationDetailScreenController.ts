@@ -1,5 +1,13 @@
-import { type RouteProp, useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { type RouteProp, useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
+import {
+  useCallback,
+  useEffect,
+  useEffectEvent,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import { Animated, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { logger } from '@/app/logger';
@@ -16,7 +24,8 @@ import {
 } from '@/app/store';
 
 import { liveLoad } from '../components/liveLoad';
-import { fadeDistance, headerTitle } from './notificationRules';
+import { notificationDate } from '../Notifications/notificationDate';
+import { accountBadge, fadeDistance, headerTitle } from './notificationRules';
 import { isOpenableLink } from './openableLink';
 
 export const EMPTY_NOTIFICATION: NotificationMessage = {
@@ -38,6 +47,13 @@ export type NotificationDetailScreenController = {
   /** The header's fade distance: 120 over pictures, else 40. */
   fadeDistance: number;
   headerTitle: string;
+  /** The date badge. */
+  date: string;
+  /** The account badge, when the message concerns an account. */
+  accountBadge?: string;
+  /** The links of the light ("Задать вопрос в чате") and the blue ("Смотреть") buttons. */
+  chatLink?: string;
+  viewLink?: string;
   scrollY: Animated.Value;
   onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
   back: () => void;
@@ -67,30 +83,25 @@ export function useNotificationDetailScreenController(): NotificationDetailScree
   const [busy, setBusy] = useState(false);
   const [pictureIndex, setPictureIndex] = useState(0);
   const scrollY = useRef(new Animated.Value(0)).current;
-  const showError = useRef(setErrorMessage);
-  useEffect(() => {
-    showError.current = setErrorMessage;
-  }, [setErrorMessage]);
+  // Read when a failure arrives, so a new function from the shell never loads again.
+  const showError = useEffectEvent(setErrorMessage);
 
   // The screen draws its own header over the content.
   useLayoutEffect(() => {
     navigation.setOptions({ headerShown: false });
   }, [navigation]);
 
-  useFocusEffect(
-    useCallback(
-      () =>
-        liveLoad({
-          start: () => dispatch(getNotificationDetail(notification_id)).unwrap(),
-          setBusy,
-          showError,
-          onLoaded: (detail) => {
-            if (detail) setShown({ id: notification_id, record: detail });
-          },
-        }),
-      [dispatch, notification_id],
-    ),
-  );
+  // Each time the screen comes into focus; leaving it drops the answer still on its way.
+  const focused = useIsFocused();
+  useEffect(() => {
+    if (!focused) return undefined;
+    return liveLoad({
+      start: () => dispatch(getNotificationDetail(notification_id)).unwrap(),
+      setBusy,
+      showError: (title, message) => showError(title, message),
+      onLoaded: (detail) => setShown({ id: notification_id, record: detail }),
+    });
+  }, [focused, dispatch, notification_id]);
 
   // Marked read on the phone only, whichever way the screen leaves the stack.
   useEffect(
@@ -129,6 +140,13 @@ export function useNotificationDetailScreenController(): NotificationDetailScree
     setPictureIndex,
     fadeDistance: fadeDistance(hasPictures),
     headerTitle: headerTitle(record.title),
+    date: notificationDate(record.created_at),
+    accountBadge:
+      record.account === undefined || record.account === ''
+        ? undefined
+        : accountBadge(record.account),
+    chatLink: record.deeplink_white_button || undefined,
+    viewLink: record.deeplink_blue_button || undefined,
     scrollY,
     onScroll,
     back: () => navigation.goBack(),

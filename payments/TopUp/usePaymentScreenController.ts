@@ -1,4 +1,4 @@
-import { type RouteProp, useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
+import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import { type RefObject, useCallback, useEffect, useRef, useState } from 'react';
 import type { FlatList, TextInput } from 'react-native';
 
@@ -10,7 +10,6 @@ import { settings } from '@/app/settings';
 import { type SelectedAccount, useGlobalParams } from '@/app/shell/GlobalParamsContext';
 import {
   type Account,
-  getCardList,
   getPaymentSberPay,
   getPaymentSbp,
   getPaymentWidget,
@@ -40,6 +39,7 @@ import type { ScrollToIndexFailure } from './components/AccountsList';
 import type { CardId } from './components/CardItem';
 import { isPayMethod } from './components/paymentMethods';
 import type { RemoveCardHandle } from './components/RemoveCard';
+import { useSavedCards } from './useSavedCards';
 
 export const NO_AMOUNT_TEXT = 'Указана некорректная сумма';
 export const BONUS_CHARGE_FAILED_TEXT =
@@ -134,9 +134,8 @@ export function usePaymentScreenController(): PaymentScreenController {
   const [bonusesEnabled, setBonusesEnabled] = useState(false);
   const [infoModalVisible, setInfoModalVisible] = useState(false);
   const [paymentSelectorVisible, setPaymentSelectorVisible] = useState(false);
-  const [payCards, setPayCards] = useState<SavedCard[]>([]);
-  const [cardsLoading, setCardsLoading] = useState(false);
-  const [selectedCard, setSelectedCard] = useState<CardId | undefined>(undefined);
+  const savedCards = useSavedCards(accountId);
+  const selectedCard = savedCards.selected;
 
   const accounts = useAppSelector(selectAccounts) ?? NO_ACCOUNTS;
   const bonusEntry = useAppSelector((state) => selectBonusBalance(state, payAccount.account));
@@ -164,35 +163,12 @@ export function usePaymentScreenController(): PaymentScreenController {
   const accountsListRef = useRef<FlatList<Account>>(null);
   const removeCardRef = useRef<RemoveCardHandle>(null);
   const busy = useRef(false);
-  // Only the latest card request of the current account lands.
-  const cardRequest = useRef(0);
   const scrollTimers = useRef(new Set<ReturnType<typeof setTimeout>>());
 
   useEffect(() => {
     const timers = scrollTimers.current;
     return () => timers.forEach(clearTimeout);
   }, []);
-
-  useFocusEffect(
-    useCallback(() => {
-      if (accountId === undefined) return;
-      const request = ++cardRequest.current;
-      const latest = () => request === cardRequest.current;
-      setCardsLoading(true);
-      setSelectedCard(undefined);
-      dispatch(getCardList({ accountId }))
-        .unwrap()
-        .then((answer) => {
-          if (latest()) setPayCards(answer);
-        })
-        .catch((reason: unknown) => {
-          if (latest()) setErrorMessage('Ошибка', reason);
-        })
-        .finally(() => {
-          if (latest()) setCardsLoading(false);
-        });
-    }, [accountId, dispatch, setErrorMessage]),
-  );
 
   const showError = useCallback(
     (message: unknown) => setErrorMessage('Ошибка', message),
@@ -320,8 +296,8 @@ export function usePaymentScreenController(): PaymentScreenController {
     bonusesEnabled,
     infoModalVisible,
     paymentSelectorVisible,
-    payCards,
-    cardsLoading,
+    payCards: savedCards.cards,
+    cardsLoading: savedCards.loading,
     selectedCard,
     bonusesBalance,
     isBonusesActivated,
@@ -342,11 +318,8 @@ export function usePaymentScreenController(): PaymentScreenController {
     },
     onPriceItemSelect: (value) => setSum(String(value)),
     onAccountSelect: (account) => {
-      cardRequest.current++;
+      savedCards.forget();
       setPayAccount(account);
-      setPayCards([]);
-      setSelectedCard(undefined);
-      setCardsLoading(false);
     },
     onScrollToIndexFailed: ({ index }) => {
       const timer = setTimeout(() => {
@@ -368,14 +341,13 @@ export function usePaymentScreenController(): PaymentScreenController {
       dispatch(setPayMethod(method));
       setPaymentSelectorVisible(false);
     },
-    onSelectCardPress: (cardId) => setSelectedCard(cardId),
+    onSelectCardPress: savedCards.select,
     onRemoveCardPress: (cardId) => {
       if (accountId !== undefined) removeCardRef.current?.show(cardId, accountId);
     },
     removeCard: (cardId) => {
       notification.show(CARD_REMOVED_TEXT);
-      setPayCards((cards) => cards.filter((card) => card.id !== cardId));
-      setSelectedCard((chosen) => (chosen === cardId ? undefined : chosen));
+      savedCards.removed(cardId);
     },
     onPayPress: (method) => {
       void startPayment(finalPrice, method);

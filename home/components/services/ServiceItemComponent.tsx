@@ -5,7 +5,6 @@ import Animated, { FadeIn, type SharedValue } from 'react-native-reanimated';
 import { ServiceIcons, ServiceNames } from '@/app/domainTables';
 import { isIOS } from '@/app/platform/detection';
 import type { ConnectedService, ConnectionObject } from '@/app/store';
-import { dayjs } from '@/app/store/dates';
 import { window } from '@/ui/scale';
 import { StolzlText } from '@/ui/text/StolzlText';
 import { Text } from '@/ui/text/Text';
@@ -14,6 +13,7 @@ import { colors } from '@/ui/tokens';
 import { Chevron } from '../pictures/Chevron';
 import { addressText } from '../rules/addressText';
 import { nearestChargeDate } from '../rules/nearestChargeDate';
+import { serviceChargeText } from '../rules/serviceChargeText';
 import { CollapsingBody } from './CollapsingBody';
 import { useFadeElevation } from './fadeElevation';
 import { useChevronTurn } from './useChevronTurn';
@@ -26,12 +26,6 @@ export type ServiceItemComponentProps = {
 };
 
 const DEFAULT_SUFFIX = 'руб/мес';
-
-function rowDate(date: string | null | undefined): string {
-  if (typeof date !== 'string' || date === '') return '';
-  const read = dayjs(date);
-  return read.isValid() ? `Следующее списание: ${read.format('DD.MM.YYYY')}` : '';
-}
 
 function ServiceRow({
   service,
@@ -58,7 +52,7 @@ function ServiceRow({
       </View>
       <StolzlText style={styles.name}>{service.name}</StolzlText>
       <StolzlText style={styles.date} testID={`${testID}.date`}>
-        {rowDate(service.pay_date)}
+        {serviceChargeText(service.pay_date)}
       </StolzlText>
     </Pressable>
   );
