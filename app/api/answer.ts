@@ -12,8 +12,8 @@ export class BadAnswerError extends Error {
 
 type Answered<T> = { data: T };
 
-/** The request's outcome with its body of type `T`; an outcome without an answer stays as it is. */
-export type CheckedOutcome<R, T> = R extends Answered<unknown> ? Omit<R, 'data'> & Answered<T> : R;
+/** The outcome `R` with its body replaced by the checked one. */
+export type Checked<R, T> = R extends Answered<unknown> ? Omit<R, 'data'> & Answered<T> : R;
 
 /**
  * The request's answer with its body parsed by `schema`; a body that does not fit throws a
@@ -23,12 +23,12 @@ export type CheckedOutcome<R, T> = R extends Answered<unknown> ? Omit<R, 'data'>
 export async function checked<
   S extends z.ZodMiniType,
   R extends Answered<unknown> | false | null | undefined,
->(endpoint: string, schema: S, request: Promise<R>): Promise<CheckedOutcome<R, z.output<S>>> {
+>(endpoint: string, schema: S, request: Promise<R>): Promise<Checked<R, z.output<S>>> {
   const outcome = await request;
-  if (!outcome) return outcome as CheckedOutcome<R, z.output<S>>;
+  if (!outcome) return outcome as Checked<R, z.output<S>>;
   const parsed = schema.safeParse(outcome.data);
   if (!parsed.success) throw new BadAnswerError(endpoint);
-  return { ...outcome, data: parsed.data } as CheckedOutcome<R, z.output<S>>;
+  return { ...outcome, data: parsed.data } as Checked<R, z.output<S>>;
 }
 
 /** A list whose rows that do not fit `row` are dropped; anything but a list fails. */
