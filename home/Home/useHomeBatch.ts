@@ -1,5 +1,5 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useFocusEffect, useIsFocused } from '@react-navigation/native';
+import { useCallback, useEffect, useEffectEvent, useState } from 'react';
 
 import { logger } from '@/app/logger';
 import { type SelectedAccount, useGlobalParams } from '@/app/shell/GlobalParamsContext';
@@ -55,7 +55,7 @@ export function useHomeBatch(
   const [hasUnratedTickets, setHasUnratedTickets] = useState(false);
 
   const loadBatch = useCallback(
-    (isRefresh: boolean) => {
+    (isRefresh: boolean, showFailure: (reason: unknown) => void) => {
       setRefreshing(isRefresh);
       setListLoads((count) => count + 1);
       setBalanceLoads((count) => count + 1);
@@ -64,7 +64,7 @@ export function useHomeBatch(
           .unwrap()
           .catch((reason: unknown) => {
             // A newer load of the list took this one's place: nothing failed.
-            if (!isSuperseded(reason)) setErrorMessage('Ошибка', reason);
+            if (!isSuperseded(reason)) showFailure(reason);
           })
           .finally(() => {
             setListLoads((count) => count - 1);
@@ -84,18 +84,22 @@ export function useHomeBatch(
       }
       void Promise.allSettled(requests).then(() => setRefreshing(false));
     },
-    [dispatch, accountId, setErrorMessage],
+    [dispatch, accountId],
   );
 
-  useFocusEffect(
-    useCallback(() => {
-      loadBatch(false);
-      dispatch(getUnreadPushStatus())
-        .unwrap()
-        .then(({ count }) => setNotificationsIndicator(count > 0 ? count : null))
-        .catch(() => undefined);
-    }, [loadBatch, dispatch]),
-  );
+  // Read when a failure arrives, so a new function from the shell never loads again.
+  const showFailure = useEffectEvent((reason: unknown) => setErrorMessage('Ошибка', reason));
+
+  // On each focus, and again for another account while in focus.
+  const focused = useIsFocused();
+  useEffect(() => {
+    if (!focused) return;
+    loadBatch(false, (reason) => showFailure(reason));
+    dispatch(getUnreadPushStatus())
+      .unwrap()
+      .then(({ count }) => setNotificationsIndicator(count > 0 ? count : null))
+      .catch(() => undefined);
+  }, [focused, loadBatch, dispatch]);
 
   useFocusEffect(
     useCallback(() => {
@@ -123,6 +127,6 @@ export function useHomeBatch(
     balancesLoading: balanceLoads > 0 || !balancesSettled,
     notificationsIndicator,
     hasUnratedTickets,
-    refresh: () => loadBatch(true),
+    refresh: () => loadBatch(true, (reason) => setErrorMessage('Ошибка', reason)),
   };
 }
