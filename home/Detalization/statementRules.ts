@@ -1,16 +1,6 @@
-import 'dayjs/locale/ru';
-
-import dayjs, { type ConfigType } from 'dayjs';
-import customParseFormat from 'dayjs/plugin/customParseFormat';
-import utc from 'dayjs/plugin/utc';
-
 import { numberByThousands } from '@/app/api/format';
 import type { StatementMonth, StatementOperation } from '@/app/api/types/accounts';
-
-dayjs.extend(utc);
-dayjs.extend(customParseFormat);
-
-const ru = (value: ConfigType) => dayjs(value).locale('ru');
+import { dayjs, ruDate as ru } from '@/ui/dates/ruDayjs';
 
 /** The caption of the period the screen opens with, before the user picks one. */
 export const THREE_MONTHS = 'три месяца';

@@ -1,5 +1,5 @@
 import type { ConnectionObject } from '@/app/store';
-import { dayjs } from '@/app/store/dates';
+import { dayjs } from '@/ui/dates/ruDayjs';
 
 // Whole days from now, truncated toward zero; dayjs corrects for a change of the UTC offset
 // between the two moments, so a day across a clock change still counts as one.

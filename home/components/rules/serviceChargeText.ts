@@ -1,4 +1,4 @@
-import { dayjs } from '@/app/store/dates';
+import { dayjs } from '@/ui/dates/ruDayjs';
 
 /**
  * The line under a tariff or service: "Следующее списание: DD.MM.YYYY" of its charge date, read
