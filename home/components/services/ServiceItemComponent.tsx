@@ -5,12 +5,12 @@ import Animated, { FadeIn, type SharedValue } from 'react-native-reanimated';
 import { ServiceIcons, ServiceNames } from '@/app/domainTables';
 import { isIOS } from '@/app/platform/detection';
 import type { ConnectedService, ConnectionObject } from '@/app/store';
+import { ChevronDownIcon } from '@/ui/icons';
 import { window } from '@/ui/scale';
 import { StolzlText } from '@/ui/text/StolzlText';
 import { Text } from '@/ui/text/Text';
 import { colors } from '@/ui/tokens';
 
-import { Chevron } from '../pictures/Chevron';
 import { addressText } from '../rules/addressText';
 import { nearestChargeDate } from '../rules/nearestChargeDate';
 import { serviceChargeText } from '../rules/serviceChargeText';
@@ -110,7 +110,7 @@ export const ServiceItemComponent = memo(function ServiceItemComponent({
           </Text>
         )}
         <Animated.View style={[styles.chevron, chevronStyle]}>
-          <Chevron color={colors.white} />
+          <ChevronDownIcon color={colors.white} />
         </Animated.View>
       </Pressable>
       <CollapsingBody open={!collapsed} testID={`${testID}.body`}>
