@@ -9,9 +9,9 @@ import {
   useAppDispatch,
   useAppSelector,
 } from '@/app/store';
+import { headerSpinner } from '@/ui/components/HeaderSpinner';
 
 import { liveLoad } from '../components/liveLoad';
-import { HeaderSpinner } from './components/HeaderSpinner';
 
 export type NotificationsScreenController = {
   notifications: NotificationMessage[];
@@ -20,6 +20,7 @@ export type NotificationsScreenController = {
 };
 
 const NONE: NotificationMessage[] = [];
+const HeaderSpinner = headerSpinner('home.notifications.busy');
 
 export function useNotificationsScreenController(): NotificationsScreenController {
   const dispatch = useAppDispatch();

@@ -1,19 +1,15 @@
-import { type ReactNode } from 'react';
 import {
   type StyleProp,
   StyleSheet,
   type TextStyle,
-  View,
-  type ViewProps,
   type ViewStyle,
 } from 'react-native';
 
 import { uiLog } from '../log';
 import { hScale, vScale } from '../scale';
 import { StyledText } from '../text/StyledText';
-import { withPressable } from './withPressable';
+import { PressableView } from './PressableView';
 
-const PressableView = withPressable<ViewProps & { children?: ReactNode }>(View);
 
 // Computed once: the older screens size their buttons from the window at start-up.
 const DEFAULT_WIDTH = hScale(230);

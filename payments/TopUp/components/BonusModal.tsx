@@ -1,7 +1,6 @@
-import { type ReactNode } from 'react';
-import { View, type ViewProps } from 'react-native';
+import { View } from 'react-native';
 
-import { withPressable } from '@/ui/buttons/withPressable';
+import { PressableView } from '@/ui/buttons/PressableView';
 import { SheetModal } from '@/ui/sheets/SheetModal';
 import { Text } from '@/ui/text/Text';
 import { createThemedStyleSheet } from '@/ui/theme';
@@ -13,7 +12,6 @@ export type BonusModalProps = {
   onTextPress: () => void;
 };
 
-const PressableBox = withPressable<ViewProps & { children?: ReactNode }>(View);
 
 /** The sheet that explains the bonus part; it offers no choice of its own. */
 export function BonusModal({ isVisible, onDismiss, onTextPress }: BonusModalProps) {
@@ -44,7 +42,7 @@ export function BonusModal({ isVisible, onDismiss, onTextPress }: BonusModalProp
           'вы можете оплатить бонусами до 50% от выбранной суммы пополнения.\n\nБонусы списываются в счёт платежа.\n1 бонус = 1 рубль'
         }
       </Text>
-      <PressableBox
+      <PressableView
         containerStyle={styles.button}
         onPress={() => onDismiss()}
         testID="payments.pay.bonusSheet.ok"
@@ -52,7 +50,7 @@ export function BonusModal({ isVisible, onDismiss, onTextPress }: BonusModalProp
         <Text font="Stolzl_16_400_224" color="white">
           Понятно
         </Text>
-      </PressableBox>
+      </PressableView>
       <Text font="Stolzl_12_400_168" color="gray4" center>
         {'Если на счету бонусов меньше, чем 50%\nот суммы пополнения, спишутся все бонусы'}
       </Text>

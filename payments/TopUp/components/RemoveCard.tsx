@@ -1,8 +1,8 @@
-import { type ReactNode, type Ref, useImperativeHandle } from 'react';
-import { View, type ViewProps } from 'react-native';
+import { type Ref, useImperativeHandle } from 'react';
+import { View } from 'react-native';
 
 import type { AccountId } from '@/app/api';
-import { withPressable } from '@/ui/buttons/withPressable';
+import { PressableView } from '@/ui/buttons/PressableView';
 import { SheetModal } from '@/ui/sheets/SheetModal';
 import { Text } from '@/ui/text/Text';
 import { createThemedStyleSheet } from '@/ui/theme';
@@ -18,7 +18,6 @@ export type RemoveCardProps = {
   ref?: Ref<RemoveCardHandle>;
 };
 
-const PressableBox = withPressable<ViewProps & { children?: ReactNode }>(View);
 
 /** The sheet that confirms the deletion of a saved card and deletes it on the server. */
 export function RemoveCard({ onDeleteCard, ref }: RemoveCardProps) {
@@ -54,7 +53,7 @@ export function RemoveCard({ onDeleteCard, ref }: RemoveCardProps) {
         }
       </Text>
       <View style={styles.buttons}>
-        <PressableBox
+        <PressableView
           containerStyle={[styles.button, styles.delete]}
           onPress={onDeletePress}
           loading={loading}
@@ -64,8 +63,8 @@ export function RemoveCard({ onDeleteCard, ref }: RemoveCardProps) {
           <Text font="Stolzl_14_500_196" color="white">
             Удалить
           </Text>
-        </PressableBox>
-        <PressableBox
+        </PressableView>
+        <PressableView
           containerStyle={[styles.button, styles.keep]}
           onPress={closeModal}
           testID="payments.pay.removeCard.keep"
@@ -73,7 +72,7 @@ export function RemoveCard({ onDeleteCard, ref }: RemoveCardProps) {
           <Text font="Stolzl_14_500_196" color="primary">
             Оставить
           </Text>
-        </PressableBox>
+        </PressableView>
       </View>
     </SheetModal>
   );
