@@ -1,8 +1,7 @@
-import { type RouteProp, useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
+import { type RouteProp, useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import {
   useCallback,
   useEffect,
-  useEffectEvent,
   useLayoutEffect,
   useMemo,
   useRef,
@@ -83,25 +82,28 @@ export function useNotificationDetailScreenController(): NotificationDetailScree
   const [busy, setBusy] = useState(false);
   const [pictureIndex, setPictureIndex] = useState(0);
   const scrollY = useRef(new Animated.Value(0)).current;
-  // Read when a failure arrives, so a new function from the shell never loads again.
-  const showError = useEffectEvent(setErrorMessage);
+  const showError = useRef(setErrorMessage);
+  useEffect(() => {
+    showError.current = setErrorMessage;
+  }, [setErrorMessage]);
 
   // The screen draws its own header over the content.
   useLayoutEffect(() => {
     navigation.setOptions({ headerShown: false });
   }, [navigation]);
 
-  // Each time the screen comes into focus; leaving it drops the answer still on its way.
-  const focused = useIsFocused();
-  useEffect(() => {
-    if (!focused) return undefined;
-    return liveLoad({
-      start: () => dispatch(getNotificationDetail(notification_id)).unwrap(),
-      setBusy,
-      showError: (title, message) => showError(title, message),
-      onLoaded: (detail) => setShown({ id: notification_id, record: detail }),
-    });
-  }, [focused, dispatch, notification_id]);
+  useFocusEffect(
+    useCallback(
+      () =>
+        liveLoad({
+          start: () => dispatch(getNotificationDetail(notification_id)).unwrap(),
+          setBusy,
+          showError: (title, message) => showError.current(title, message),
+          onLoaded: (detail) => setShown({ id: notification_id, record: detail }),
+        }),
+      [dispatch, notification_id],
+    ),
+  );
 
   // Marked read on the phone only, whichever way the screen leaves the stack.
   useEffect(
