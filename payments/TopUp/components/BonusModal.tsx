@@ -1,6 +1,5 @@
-import { View } from 'react-native';
-
 import { PressableView } from '@/ui/buttons/PressableView';
+import { SheetHandle } from '@/ui/sheets/SheetHandle';
 import { SheetModal } from '@/ui/sheets/SheetModal';
 import { Text } from '@/ui/text/Text';
 import { createThemedStyleSheet } from '@/ui/theme';
@@ -12,18 +11,18 @@ export type BonusModalProps = {
   onTextPress: () => void;
 };
 
-
 /** The sheet that explains the bonus part; it offers no choice of its own. */
 export function BonusModal({ isVisible, onDismiss, onTextPress }: BonusModalProps) {
-  const { styles } = useStyles();
+  const { styles, theme } = useStyles();
   return (
     <SheetModal
       visible={isVisible}
       onRequestClose={onDismiss}
       style={styles.sheet}
+      radius={10}
       testID="payments.pay.bonusSheet"
     >
-      <View style={styles.handle} />
+      <SheetHandle width={28} height={3} color={theme.colors.colors.gray2} />
       <Text style={styles.title} color="textMajor">
         Оплата бонусами
       </Text>
@@ -61,19 +60,10 @@ export function BonusModal({ isVisible, onDismiss, onTextPress }: BonusModalProp
 const useStyles = createThemedStyleSheet((theme, runtime) => ({
   sheet: {
     backgroundColor: theme.colors.background.substrate,
-    borderTopLeftRadius: 10,
-    borderTopRightRadius: 10,
     paddingTop: 8,
     paddingHorizontal: 16,
     paddingBottom: 16 + runtime.insets.bottom,
     gap: 16,
-  },
-  handle: {
-    alignSelf: 'center' as const,
-    width: 28,
-    height: 3,
-    borderRadius: 2,
-    backgroundColor: theme.colors.colors.gray2,
   },
   title: { fontFamily: 'Stolzl-Bold', fontSize: 20, fontWeight: '500' as const },
   button: {

@@ -3,6 +3,7 @@ import { View } from 'react-native';
 
 import type { AccountId } from '@/app/api';
 import { PressableView } from '@/ui/buttons/PressableView';
+import { SheetHandle } from '@/ui/sheets/SheetHandle';
 import { SheetModal } from '@/ui/sheets/SheetModal';
 import { Text } from '@/ui/text/Text';
 import { createThemedStyleSheet } from '@/ui/theme';
@@ -21,7 +22,7 @@ export type RemoveCardProps = {
 
 /** The sheet that confirms the deletion of a saved card and deletes it on the server. */
 export function RemoveCard({ onDeleteCard, ref }: RemoveCardProps) {
-  const { styles } = useStyles();
+  const { styles, theme } = useStyles();
   const { onDeletePress, closeModal, isVisible, loading, setData, showModal } =
     useRemoveCardController({ onDelete: onDeleteCard });
 
@@ -41,9 +42,10 @@ export function RemoveCard({ onDeleteCard, ref }: RemoveCardProps) {
       visible={isVisible}
       onRequestClose={closeModal}
       style={styles.sheet}
+      radius={16}
       testID="payments.pay.removeCard"
     >
-      <View style={styles.handle} />
+      <SheetHandle width={28} color={theme.colors.colors.gray2} />
       <Text font="Stolzl_20_500_26" color="textMajor">
         Вы уверены, что хотите удалить сохранённую карту?
       </Text>
@@ -81,19 +83,10 @@ export function RemoveCard({ onDeleteCard, ref }: RemoveCardProps) {
 const useStyles = createThemedStyleSheet((theme, runtime) => ({
   sheet: {
     backgroundColor: theme.colors.background.substrate,
-    borderTopLeftRadius: 16,
-    borderTopRightRadius: 16,
     paddingTop: 8,
     paddingHorizontal: 16,
     paddingBottom: 16 + runtime.insets.bottom,
     gap: 16,
-  },
-  handle: {
-    alignSelf: 'center' as const,
-    width: 28,
-    height: 4,
-    borderRadius: 2,
-    backgroundColor: theme.colors.colors.gray2,
   },
   buttons: { gap: 16 },
   button: { height: 52, borderRadius: 16 },
