@@ -4,6 +4,7 @@ import Fastify, {
   type FastifyInstance,
   type FastifyReply,
   type FastifyRequest,
+  type RequestPayload,
 } from 'fastify';
 
 import { CONTROL_PREFIX, controlRoutes } from './control';
@@ -182,11 +183,28 @@ export function buildServer(options: BuildServerOptions = {}): FastifyInstance {
       return;
     }
     const injection = takeInjection(state.injections, request.method, path);
-    if (injection !== null && !injection.drop) {
+    if (injection?.delayMs !== undefined) {
+      const { delayMs, ...rest } = injection;
+      setTimeout(() => answer(request, reply, payload, done, rest), delayMs);
+      return;
+    }
+    answer(request, reply, payload, done, injection);
+  });
+
+  // What the request gets: the injected answer, a dropped connection, a random fault, a
+  // refusal of its path, or its route (an injection of neither status nor drop passes it on).
+  function answer(
+    request: FastifyRequest,
+    reply: FastifyReply,
+    payload: RequestPayload,
+    done: (error: null, payload: RequestPayload) => void,
+    injection: Injection | null,
+  ) {
+    if (injection !== null && !injection.drop && injection.status !== 0) {
       sendInjection(reply, injection);
       return;
     }
-    const fault = injection?.drop ? 'drop' : drawFault(state.faults);
+    const fault = injection?.drop ? 'drop' : injection === null ? drawFault(state.faults) : null;
     if (fault === 'drop') {
       // No answer at all: the client sees the connection close.
       logRequest(request, 0);
@@ -203,7 +221,7 @@ export function buildServer(options: BuildServerOptions = {}): FastifyInstance {
     } else {
       done(null, payload);
     }
-  });
+  }
 
   app.addHook('onResponse', (request, reply, done) => {
     if (!pathOf(request.url).startsWith(CONTROL_PREFIX)) logRequest(request, reply.statusCode);

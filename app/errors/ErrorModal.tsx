@@ -4,7 +4,7 @@ import { Gesture } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import { CentredDialog } from '@/ui/dialogs/CentredDialog';
+import { DialogFrame } from '@/ui/components/DialogFrame';
 import { screenColors } from '@/ui/tokens';
 
 import { ErrorCard } from './ErrorCard';
@@ -70,7 +70,7 @@ export function ErrorModal({ ref }: { ref?: Ref<ErrorDialogHandle> }) {
   }));
 
   return (
-    <CentredDialog
+    <DialogFrame
       mounted={mounted}
       backdrop={backdrop}
       backdropColor={screenColors.errorBackdrop}
@@ -82,6 +82,6 @@ export function ErrorModal({ ref }: { ref?: Ref<ErrorDialogHandle> }) {
       <Animated.View style={cardStyle}>
         <ErrorCard title={title} message={message} width={width - 40} onOk={close} />
       </Animated.View>
-    </CentredDialog>
+    </DialogFrame>
   );
 }

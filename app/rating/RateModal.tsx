@@ -6,7 +6,7 @@ import { scheduleOnRN } from 'react-native-worklets';
 
 import close from '@/src/assets/images/close.png';
 import heartInline from '@/src/assets/images/heart_inline.png';
-import { CentredDialog } from '@/ui/dialogs/CentredDialog';
+import { DialogFrame } from '@/ui/components/DialogFrame';
 import { hScale, vScale } from '@/ui/scale';
 import { Text } from '@/ui/text/Text';
 import { colors } from '@/ui/tokens';
@@ -68,7 +68,7 @@ export function RateModal({ isVisible, onDismiss, onErrors, onRate }: RateModalP
   }));
 
   return (
-    <CentredDialog
+    <DialogFrame
       mounted={mounted}
       backdrop={isVisible}
       backdropColor={colors.black05}
@@ -121,7 +121,7 @@ export function RateModal({ isVisible, onDismiss, onErrors, onRate }: RateModalP
           </Pressable>
         </View>
       </Animated.View>
-    </CentredDialog>
+    </DialogFrame>
   );
 }
 

@@ -31,6 +31,10 @@ const SETTINGS = {
     'https://cabinet.velmar.example/cabinet/voluntary_blocking/',
   ],
   publicOfferUrl: ['EXPO_PUBLIC_PUBLIC_OFFER_URL', 'https://velmar.example/public-offer'],
+  personalDataPolicyUrl: [
+    'EXPO_PUBLIC_PERSONAL_DATA_POLICY_URL',
+    'https://static.velmar.example/docs/personal-data-policy.pdf',
+  ],
   bonusRulesUrl: [
     'EXPO_PUBLIC_BONUS_RULES_URL',
     'https://static.velmar.example/docs/bonus-rules.pdf',

@@ -70,6 +70,7 @@ export {
   store,
 } from './store';
 export * from './tickets/actions';
+export * from './tickets/selectors';
 // The sign-in thunks, by name: the data slice's declarations of their success actions carry
 // the same names, which would leave a star export ambiguous.
 export {

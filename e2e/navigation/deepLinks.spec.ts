@@ -2,6 +2,7 @@ import { expect, test } from '@playwright/test';
 
 import { MainTabsScreen } from '../screens/MainTabsScreen';
 import { RoutePlaceholderScreen } from '../screens/RoutePlaceholderScreen';
+import { TicketsDetailScreen } from '../screens/TicketsDetailScreen';
 import { appErrors } from '../shell/session';
 import { collectPageErrors } from '../support/testHook';
 import { accountsLoaded, FIRST_ACCOUNT_ID, seedSignedIn } from './signedIn';
@@ -14,14 +15,15 @@ test.describe('web addresses of the app links', () => {
     await seedSignedIn(page, request);
     const errors = collectPageErrors(page);
     const tabs = new MainTabsScreen(page);
-    const ticket = new RoutePlaceholderScreen(page, 'support.ticketsDetail.root');
+    const ticket = new TicketsDetailScreen(page);
 
-    await tabs.open('/ticket/42');
+    await tabs.open('/ticket/51002');
 
     await expect(ticket.root).toBeVisible();
     await expect.poll(() => tabs.frontScreen()).toBe('support.ticketsDetail.root');
-    expect(await ticket.shownParams()).toEqual({ ticketNumber: 42 });
-    expect(new URL(page.url()).pathname).toBe('/ticket/42');
+    // Opened by its number alone: the card comes with the details.
+    await expect(ticket.card(7002)).toBeVisible();
+    expect(new URL(page.url()).pathname).toBe('/ticket/51002');
 
     await ticket.back.click();
     await expect(ticket.root).toBeHidden();

@@ -9,11 +9,15 @@ export function backendControl(request: APIRequestContext) {
       const response = await request.post(`${BACKEND_URL}/__control/reset`, { data: { scenario } });
       if (!response.ok()) throw new Error(`reset failed: ${response.status()}`);
     },
-    /** The next answer of `path`, or with `drop` the connection closed without one. */
+    /**
+     * The next answer of `path`, or with `drop` the connection closed without one; `delay` (ms)
+     * holds the request first, and alone lets the route answer after it.
+     */
     inject: async (answer: {
       path: string;
       status?: number;
       drop?: boolean;
+      delay?: number;
       body?: unknown;
       contentType?: 'json' | 'text';
       method?: string;

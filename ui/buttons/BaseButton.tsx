@@ -1,15 +1,10 @@
-import {
-  type StyleProp,
-  StyleSheet,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { type StyleProp, StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 
 import { uiLog } from '../log';
 import { hScale, vScale } from '../scale';
 import { StyledText } from '../text/StyledText';
 import { PressableView } from './PressableView';
-
+import { type SpinnerSize } from './withLoading';
 
 // Computed once: the older screens size their buttons from the window at start-up.
 const DEFAULT_WIDTH = hScale(230);
@@ -27,6 +22,8 @@ export type BaseButtonProps = {
   active?: boolean;
   outlined?: boolean;
   loading?: boolean;
+  /** The spinner's size while `loading`; the platform's default else. */
+  loadingSize?: SpinnerSize;
   onPress?: () => void;
   width?: number;
   height?: number;
@@ -46,6 +43,7 @@ export default function BaseButton({
   active = true,
   outlined = false,
   loading = false,
+  loadingSize,
   onPress = () => uiLog('onPress'),
   width = DEFAULT_WIDTH,
   height = DEFAULT_HEIGHT,
@@ -74,6 +72,7 @@ export default function BaseButton({
       disabled={!active}
       onPress={onPress}
       loading={loading}
+      loadingSize={loadingSize}
     >
       <StyledText style={[textStyle, outlined && styles.outlinedLabel]}>{text}</StyledText>
     </PressableView>

@@ -12,7 +12,6 @@ export const selectPaymentMethod = (state: RootState) => state.data.paymentMetho
 export const selectNextRateTime = (state: RootState) => state.data.next_time_to_show_rate;
 export const selectDocumentsData = (state: RootState) => state.data.documents_data;
 export const selectNotifications = (state: RootState) => state.data.notifications;
-export const selectTickets = (state: RootState) => state.data.tickets_data;
 /** The tariff and services last read for a connection object (GET /objects/{oa_id}). */
 export const selectObjectServices = (state: RootState, oaId: number) => state.data.services?.[oaId];
 export const selectPhone = (state: RootState) => state.data.phone;

@@ -17,7 +17,6 @@ export type PayButtonsProps = {
   onPayPress: (method: PayMethod) => void;
 };
 
-
 const SBER_PAY_GRADIENT = [
   colors.sberPayGradient1,
   colors.sberPayGradient2,

@@ -19,7 +19,6 @@ export type RemoveCardProps = {
   ref?: Ref<RemoveCardHandle>;
 };
 
-
 /** The sheet that confirms the deletion of a saved card and deletes it on the server. */
 export function RemoveCard({ onDeleteCard, ref }: RemoveCardProps) {
   const { styles, theme } = useStyles();

@@ -8,7 +8,6 @@ import { createThemedStyleSheet } from '@/ui/theme';
 
 import type { SbpBank } from '../../sbpBank';
 
-
 type Props = {
   item: SbpBank;
   onPress: (bank: SbpBank) => void;

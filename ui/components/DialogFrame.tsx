@@ -8,7 +8,7 @@ import {
 
 import { os } from '../platform/os';
 
-export type CentredDialogProps = {
+export type DialogFrameProps = {
   /** The dialog is drawn; it stays so while its card animates out. */
   mounted: boolean;
   /** The backdrop is drawn and takes taps; it goes at once when the dialog starts to close. */
@@ -26,8 +26,8 @@ export type CentredDialogProps = {
   children: ReactNode;
 };
 
-/** A card in the middle of the screen over a backdrop, in a modal of its own. */
-export function CentredDialog({
+/** The frame of a centred dialog: a modal of its own, the backdrop, the card in the middle. */
+export function DialogFrame({
   mounted,
   backdrop,
   backdropColor,
@@ -37,7 +37,7 @@ export function CentredDialog({
   gesture,
   avoidKeyboard = false,
   children,
-}: CentredDialogProps) {
+}: DialogFrameProps) {
   const avoiding = avoidKeyboard && os === 'ios';
   return (
     <Modal
