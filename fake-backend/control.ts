@@ -79,4 +79,7 @@ export const controlRoutes: RoutePlugin = (app, ctx) => {
   });
 
   app.get(`${CONTROL_PREFIX}log`, async () => ctx.state.log);
+
+  // What the catalogue's requests and connections asked for, in order.
+  app.get(`${CONTROL_PREFIX}catalog-requests`, async () => ctx.state.data.catalog_requests ?? []);
 };

@@ -67,6 +67,7 @@ function runBench(file, env = {}) {
 }
 
 runBench('bench/refreshStorm.ts');
+runBench('bench/markdownBody.ts');
 // The shipped build's store: without the development-only checks of every action.
 runBench('bench/restore.ts', { NODE_ENV: 'production' });
 

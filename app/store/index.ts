@@ -31,6 +31,8 @@ export * from './data/actions';
 export { DATA_PROTECTED_KEY } from './data/persist';
 export * from './data/selectors';
 export {
+  pinFailed,
+  pinPassed,
   resetAction,
   setAuthData,
   setCode,
@@ -60,6 +62,7 @@ export * from './push/actions';
 export { reset } from './reset';
 export type { RootState } from './rootReducer';
 export { isSuperseded } from './serverAction';
+export { removeSessionFiles } from './sessionFiles';
 export * from './setup/actions';
 export {
   type AppDispatch,

@@ -33,5 +33,8 @@ export function backendControl(request: APIRequestContext) {
     },
     log: async (): Promise<{ method: string; path: string; status: number }[]> =>
       (await request.get(`${BACKEND_URL}/__control/log`)).json(),
+    /** The catalogue's requests and connections as the back-end recorded them. */
+    catalogRequests: async (): Promise<Record<string, unknown>[]> =>
+      (await request.get(`${BACKEND_URL}/__control/catalog-requests`)).json(),
   };
 }

@@ -7,6 +7,7 @@ import { Badges } from './components/Badges';
 import { DetailHeader } from './components/DetailHeader';
 import { LINK_BUTTON_HEIGHT, LinkButton } from './components/LinkButton';
 import { PictureArea } from './components/PictureArea';
+import { PICTURE_ORIGINS } from './pictureOrigins';
 import { useNotificationDetailScreenController } from './useNotificationDetailScreenController';
 
 /** One message in full: pictures, title, badges, the Markdown body and its link buttons. */
@@ -19,6 +20,7 @@ export function NotificationDetailScreen() {
     setPictureIndex,
     fadeDistance,
     headerTitle,
+    body,
     date,
     accountBadge,
     chatLink: white,
@@ -46,8 +48,12 @@ export function NotificationDetailScreen() {
         />
         <Badges date={date} account={accountBadge} />
         <View style={styles.body}>
-          <MarkdownBody onLinkPress={openLink} testID="home.notificationDetail.body">
-            {record.full_message ?? ''}
+          <MarkdownBody
+            onLinkPress={openLink}
+            pictureOrigins={PICTURE_ORIGINS}
+            testID="home.notificationDetail.body"
+          >
+            {body}
           </MarkdownBody>
         </View>
         <View style={styles.fill} />

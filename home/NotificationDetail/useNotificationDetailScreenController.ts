@@ -17,7 +17,7 @@ import {
 
 import { liveLoad } from '../components/liveLoad';
 import { notificationDate } from '../Notifications/notificationDate';
-import { accountBadge, fadeDistance, headerTitle } from './notificationRules';
+import { accountBadge, drawnBody, fadeDistance, headerTitle } from './notificationRules';
 import { isOpenableLink } from './openableLink';
 
 export const EMPTY_NOTIFICATION: NotificationMessage = {
@@ -39,6 +39,8 @@ export type NotificationDetailScreenController = {
   /** The header's fade distance: 120 over pictures, else 40. */
   fadeDistance: number;
   headerTitle: string;
+  /** The Markdown body as drawn. */
+  body: string;
   /** The date badge. */
   date: string;
   /** The account badge, when the message concerns an account. */
@@ -135,6 +137,7 @@ export function useNotificationDetailScreenController(): NotificationDetailScree
     setPictureIndex,
     fadeDistance: fadeDistance(hasPictures),
     headerTitle: headerTitle(record.title),
+    body: drawnBody(record.full_message),
     date: notificationDate(record.created_at),
     accountBadge:
       record.account === undefined || record.account === ''

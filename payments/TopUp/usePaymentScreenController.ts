@@ -24,6 +24,7 @@ import {
 } from '@/app/store';
 import { i18n } from '@/app/store/i18n';
 
+import { isPaymentPageAddress, sberPayLinks } from '../components/paymentLinks';
 import {
   bonusPart,
   enteredSum,
@@ -220,7 +221,7 @@ export function usePaymentScreenController(): PaymentScreenController {
           return;
         }
         case 'SberPay': {
-          for (const link of order.url) {
+          for (const link of sberPayLinks(order.url)) {
             if (await urlOpener.openURL(link)) {
               goBack();
               return;
@@ -231,7 +232,8 @@ export function usePaymentScreenController(): PaymentScreenController {
         }
         case 'SBP': {
           const formUrl = order.order_form_url;
-          if (order.disable_manual_sbp_handling === true) {
+          if (!isPaymentPageAddress(formUrl)) showError(i18n.t('400', { ns: 'errors' }));
+          else if (order.disable_manual_sbp_handling === true) {
             if (await urlOpener.openURL(formUrl)) goBack();
           } else navigation.navigate('BankSbpSelect', { url: formUrl });
           return;
