@@ -5,6 +5,8 @@ const { getDefaultConfig } = require('expo/metro-config');
 const { withStartupTransform } = require('./scripts/metroTransform.cjs');
 
 const config = withStartupTransform(getDefaultConfig(__dirname));
+// The browser build's fonts (ui/fonts/fontFiles.web.ts).
+config.resolver.assetExts.push('woff2');
 
 // zod's core and mini entry re-export what the app never calls: its translations, the JSON
 // Schema converter, the schema compiler and its memoizer. Metro keeps unused exports, so inside

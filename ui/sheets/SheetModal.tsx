@@ -9,7 +9,10 @@ import { Modal, Pressable, type StyleProp, StyleSheet, View, type ViewStyle } fr
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import Animated, { Extrapolation, interpolate, useAnimatedStyle } from 'react-native-reanimated';
 
-export const SHEET_SLIDE_MS = 400;
+import { SHEET_SLIDE_MS } from './sheetTiming';
+
+export { SHEET_SLIDE_MS };
+
 const BACKDROP_OPACITY = 0.5;
 const CLOSE_GRACE_MS = 200;
 

@@ -1,6 +1,5 @@
 import { PressableView } from '@/ui/buttons/PressableView';
-import { SheetHandle } from '@/ui/sheets/SheetHandle';
-import { SheetModal } from '@/ui/sheets/SheetModal';
+import { SheetHandle, SheetModal } from '@/ui/sheets';
 import { Text } from '@/ui/text/Text';
 import { createThemedStyleSheet } from '@/ui/theme';
 
