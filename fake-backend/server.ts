@@ -9,7 +9,7 @@ import Fastify, {
 
 import { CONTROL_PREFIX, controlRoutes } from './control';
 import { drawFault, type FaultKind } from './faults';
-import { chatAuthFromEnv, requireBasic, requireBearer, sendError } from './http';
+import { chatAuthFromEnv, requireBasic, requireBearer, sendError, socketSaltFromEnv } from './http';
 import { ROUTES } from './routes';
 import { INVALID_INPUT, isWholeText } from './routes/requestChecks';
 import type { RouteContext, RoutePlugin } from './routes/types';
@@ -20,6 +20,7 @@ export type BuildServerOptions = {
   /** Registered after the built-in routes; tests use it for probe routes. */
   extraRoutes?: readonly RoutePlugin[];
   chatAuth?: string;
+  socketSalt?: string;
 };
 
 // Route parameters that stand for whole numbers: "abc", "1.5" or "-1" in one of them is a client
@@ -133,6 +134,7 @@ export function buildServer(options: BuildServerOptions = {}): FastifyInstance {
   const ctx: RouteContext = {
     state,
     chatAuth,
+    socketSalt: options.socketSalt ?? socketSaltFromEnv(),
     sendError,
     requireBearer: (request, reply) => requireBearer(request, reply, state),
     requireBasic: (request, reply) => requireBasic(request, reply, chatAuth),

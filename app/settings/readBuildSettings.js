@@ -4,7 +4,7 @@
 
 const DEFAULT_DEV_HOST = 'http://127.0.0.1:8787';
 const FAKE_CHAT_AUTH = 'Basic dmVsbWFyOmZha2U=';
-const FAKE_SOCKET_SALT = 'fake-socket-salt';
+const FAKE_SOCKET_SALT = 'FakeSalt10';
 const FOLLOWS_DEV_HOST = Symbol('dev_host');
 
 /** Each setting: [environment variable, default]. */

@@ -16,6 +16,7 @@ export { processKeyboardCrutch } from './chat/processKeyboardCrutch';
 export * from './chat/selectors';
 export {
   pushFiles,
+  pushMessages,
   pushToChatHistory,
   readMessages,
   removeFile,

@@ -38,6 +38,9 @@ export const screenColors = {
   friendRequestUnknown: '#808080',
   promoCodeError: '#FF3030',
   bonusTooltipBody: '#3A3A3A',
+  chatTimeVeil: 'rgba(0, 0, 0, 0.12)',
+  chatViewerClose: 'rgba(13,92,240,0.4)',
+  chatViewerBackdrop: 'rgba(0, 0, 0, 0.9)',
 } as const;
 
 /** Service type of a statement operation → its colour. */
