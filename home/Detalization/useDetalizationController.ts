@@ -17,7 +17,6 @@ import {
   periodCaption,
   queryDate,
   splitOperations,
-  statementMonthsOf,
   THREE_MONTHS,
 } from './statementRules';
 
@@ -111,7 +110,7 @@ export function useDetalizationController(): DetalizationScreenController {
         // A late answer for another account or an earlier period is not what is on screen.
         if (!mounted.current || shown.accountId !== answer.accountId) return;
         if (shown.generation !== generation) return;
-        const months = statementMonthsOf(answer.data);
+        const months = answer.data;
         const { spendings, topUps } = splitOperations(months);
         const id = answer.accountId;
         setTables((current) => ({

@@ -10,4 +10,5 @@ export const SheetModal = openedOnFirstUse(Sheet);
 /** Nothing to fetch here. */
 export const preloadSheet = (): Promise<void> => Promise.resolve();
 
+export { SheetHandle, type SheetHandleProps } from './SheetHandle';
 export { SHEET_SLIDE_MS } from './sheetTiming';

@@ -3,7 +3,7 @@
 // it only from its own frame and only when the address belongs to the origin that sent it. A
 // same-origin page is also read directly when it has loaded. Pages run sandboxed: they may
 // script, submit forms and open windows, but never navigate the app itself.
-import { useEffect, useRef } from 'react';
+import { useEffect, useEffectEvent, useRef } from 'react';
 
 import { isRecord } from '@/app/isRecord';
 import { isWebPageAddress, parseAddress } from '@/app/webAddress';
@@ -22,10 +22,8 @@ function PageView({ url, onNavigationStateChange, testID }: PageViewProps) {
   const lastUrl = useRef(url);
   // The first page announces the address the frame was opened with, reported already.
   const startReported = useRef(false);
-  const report = useRef(onNavigationStateChange);
-  useEffect(() => {
-    report.current = onNavigationStateChange;
-  }, [onNavigationStateChange]);
+  // The frame's own listeners report through the latest handler without being set up again.
+  const report = useEffectEvent(onNavigationStateChange);
 
   const allowed = isWebPageAddress(url);
 
@@ -33,7 +31,7 @@ function PageView({ url, onNavigationStateChange, testID }: PageViewProps) {
     if (!allowed) return undefined;
     lastUrl.current = url;
     startReported.current = true;
-    report.current({ url, loading: true });
+    report({ url, loading: true });
     const onMessage = (event: MessageEvent) => {
       if (event.source === null || event.source !== frame.current?.contentWindow) return;
       const { data } = event;
@@ -45,7 +43,7 @@ function PageView({ url, onNavigationStateChange, testID }: PageViewProps) {
       startReported.current = false;
       lastUrl.current = data.url;
       if (announced) return;
-      report.current({ url: data.url, loading: true });
+      report({ url: data.url, loading: true });
     };
     window.addEventListener('message', onMessage);
     return () => window.removeEventListener('message', onMessage);
@@ -59,7 +57,7 @@ function PageView({ url, onNavigationStateChange, testID }: PageViewProps) {
     } catch {
       // Another origin: the page's own message said where it is.
     }
-    report.current({ url: lastUrl.current, loading: false });
+    onNavigationStateChange({ url: lastUrl.current, loading: false });
   };
 
   if (!allowed) return null;
