@@ -11,6 +11,7 @@ import { setupActionBackend } from '@/test/actionBackend';
 import { anAccount } from '@/test/builders';
 import { renderScreen } from '@/test/renderScreen';
 import CalendarModal from '@/ui/calendar/CalendarModal';
+import { SnapCarousel } from '@/ui/carousel/SnapCarousel';
 
 import { DetalizationScreen } from './DetalizationScreen';
 
@@ -95,10 +96,13 @@ async function openStatement(accounts: Account[] = ACCOUNTS) {
 }
 
 const text = (testID: string) => screen.getByTestId(testID).props.children;
-/** The text a person reads in the element, nested texts included. */
+/**
+ * The text a person reads in the element, nested texts included; the carousel keeps the cards
+ * beside the middle one from screen readers, though they are on screen.
+ */
 const allText = (testID: string) =>
   screen
-    .getByTestId(testID)
+    .getByTestId(testID, { includeHiddenElements: true })
     .findAll((node) => typeof node.type === 'string', { deep: true })
     .flatMap((node) =>
       ([] as unknown[]).concat(node.props.children).filter((c) => typeof c === 'string'),
@@ -111,10 +115,9 @@ const shownMonths = () =>
     .queryAllByTestId(/^home\.detalization\.all\.\d+\.month$/)
     .map((node) => allText(node.props.testID));
 
+// A swipe ends with the carousel at rest on a card (the kit's carousel reports where).
 function swipeTo(index: number) {
-  const list = screen.getByTestId('home.detalization.carousel.list');
-  fireEvent.scroll(list, { nativeEvent: { contentOffset: { x: index * 191, y: 0 } } });
-  fireEvent(list, 'momentumScrollEnd');
+  act(() => screen.UNSAFE_getByType(SnapCarousel).props.onSnapToItem(index));
 }
 
 async function tab(key: 'all' | 'first' | 'second') {
@@ -179,7 +182,11 @@ describe('the statement screen', () => {
 
     expect(statementRequests().map(([account]) => account)).toEqual(['1001', '1002', '1003']);
     expect(allText('home.detalization.carousel.card.1002.balance')).toBe('-1 234.5₽');
-    expect(screen.getByTestId('home.detalization.carousel.card.1003.busy')).toBeTruthy();
+    expect(
+      screen.getByTestId('home.detalization.carousel.card.1003.busy', {
+        includeHiddenElements: true,
+      }),
+    ).toBeTruthy();
   });
 
   it.each([

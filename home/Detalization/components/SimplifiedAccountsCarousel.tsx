@@ -1,15 +1,8 @@
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  Animated,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-  Pressable,
-  type ScrollView,
-  View,
-} from 'react-native';
+import { memo, useCallback, useRef, useState } from 'react';
+import { ActivityIndicator, Pressable, View } from 'react-native';
 
 import type { Account } from '@/app/store';
+import { SnapCarousel, type SnapCarouselHandle } from '@/ui/carousel/SnapCarousel';
 import { RoubleText } from '@/ui/text/RoubleText';
 import { Text } from '@/ui/text/Text';
 import { createThemedStyleSheet } from '@/ui/theme';
@@ -22,8 +15,6 @@ export const CARD_WIDTH = 191;
 export const CARD_HEIGHT = 116;
 export const CAROUSEL_HEIGHT = CARD_HEIGHT + 24;
 const SIDE_SCALE = 0.8;
-// Without momentum events (the browser), the carousel has settled once scrolling pauses this long.
-const SETTLE_MS = 150;
 
 export type SimplifiedAccountsCarouselProps = {
   accounts: Account[];
@@ -39,85 +30,51 @@ export function SimplifiedAccountsCarousel({
 }: SimplifiedAccountsCarouselProps) {
   const { styles } = useStyles();
   const width = useRuntimeValues().screen.width;
-  const scrollX = useRef(new Animated.Value(0)).current;
-  const list = useRef<ScrollView>(null);
+  const carousel = useRef<SnapCarouselHandle>(null);
   const [current, setCurrent] = useState(0);
+  // The carousel may keep the first settle handler it was given: the index is read from a ref.
   const currentRef = useRef(0);
-  const settleTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const offset = useRef(0);
 
-  useEffect(() => () => clearTimeout(settleTimer.current), []);
+  const settle = useCallback(
+    (index: number) => {
+      const account = accounts[index];
+      if (index === currentRef.current || account === undefined) return;
+      currentRef.current = index;
+      setCurrent(index);
+      onItemChange(account);
+    },
+    [accounts, onItemChange],
+  );
+  const renderItem = useCallback(
+    (account: Account, index: number) => (
+      <View style={styles.slot}>
+        <AccountCard
+          account={account}
+          current={index === current}
+          onPress={() => carousel.current?.scrollTo(index, true)}
+          testID={`${testID}.card.${account.account_id}`}
+        />
+      </View>
+    ),
+    [current, styles.slot, testID],
+  );
 
-  const settle = useCallback(() => {
-    clearTimeout(settleTimer.current);
-    const index = Math.max(
-      0,
-      Math.min(Math.round(offset.current / CARD_WIDTH), accounts.length - 1),
-    );
-    if (Math.abs(offset.current - index * CARD_WIDTH) > 1) {
-      list.current?.scrollTo({ x: index * CARD_WIDTH, animated: true });
-    }
-    if (index === currentRef.current || accounts[index] === undefined) return;
-    currentRef.current = index;
-    setCurrent(index);
-    onItemChange(accounts[index]);
-  }, [accounts, onItemChange]);
-
-  const onScroll = useRef(
-    Animated.event([{ nativeEvent: { contentOffset: { x: scrollX } } }], {
-      useNativeDriver: false,
-      listener: (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-        offset.current = event.nativeEvent.contentOffset.x;
-        clearTimeout(settleTimer.current);
-        settleTimer.current = setTimeout(() => settleRef.current(), SETTLE_MS);
-      },
-    }),
-  ).current;
-  const settleRef = useRef(settle);
-  useEffect(() => {
-    settleRef.current = settle;
-  }, [settle]);
-
-  const scrollToCard = useCallback((index: number) => {
-    list.current?.scrollTo({ x: index * CARD_WIDTH, animated: true });
-  }, []);
-
-  const side = (width - CARD_WIDTH) / 2;
   return (
     <View style={styles.root} testID={testID}>
-      <Animated.ScrollView
-        ref={list}
-        horizontal
-        showsHorizontalScrollIndicator={false}
-        snapToInterval={CARD_WIDTH}
-        decelerationRate="fast"
-        onScroll={onScroll}
-        onMomentumScrollEnd={settle}
-        scrollEventThrottle={16}
-        contentContainerStyle={{ paddingHorizontal: side }}
-        testID={`${testID}.list`}
-      >
-        {accounts.map((account, index) => {
-          const scale = scrollX.interpolate({
-            inputRange: [(index - 1) * CARD_WIDTH, index * CARD_WIDTH, (index + 1) * CARD_WIDTH],
-            outputRange: [SIDE_SCALE, 1, SIDE_SCALE],
-            extrapolate: 'clamp',
-          });
-          return (
-            <Animated.View
-              key={account.account_id}
-              style={[styles.slot, { transform: [{ scale }] }]}
-            >
-              <AccountCard
-                account={account}
-                current={index === current}
-                onPress={() => scrollToCard(index)}
-                testID={`${testID}.card.${account.account_id}`}
-              />
-            </Animated.View>
-          );
-        })}
-      </Animated.ScrollView>
+      {accounts.length > 0 && (
+        <SnapCarousel
+          ref={carousel}
+          data={accounts}
+          renderItem={renderItem}
+          keyOf={(account) => String(account.account_id)}
+          itemWidth={CARD_WIDTH}
+          width={width}
+          height={CAROUSEL_HEIGHT}
+          sideScale={SIDE_SCALE}
+          onSnapToItem={settle}
+          testID={`${testID}.list`}
+        />
+      )}
     </View>
   );
 }
@@ -175,7 +132,7 @@ const AccountCard = memo(function AccountCard({
 
 const useStyles = createThemedStyleSheet((theme) => ({
   root: { height: CAROUSEL_HEIGHT, justifyContent: 'center' },
-  slot: { width: CARD_WIDTH, alignItems: 'center' },
+  slot: { width: CARD_WIDTH, height: CAROUSEL_HEIGHT, justifyContent: 'center' },
   card: {
     width: CARD_WIDTH,
     height: CARD_HEIGHT,
