@@ -94,14 +94,25 @@ export class AutoPaySetupScreen {
   async pickDay(day: number) {
     await this.day.click();
     await this.settled(this.dayConfirm);
-    // Each day's cell is 100 wide; the carousel centres the day at its offset.
-    await this.days.evaluate(
-      (node, offset) => {
-        node.scrollLeft = offset;
-        node.dispatchEvent(new Event('scroll'));
-      },
-      (day - 1) * 100,
-    );
+    // Drags the row by the distance between the day and the middle, and lets go at rest there.
+    const cell = this.page.getByTestId(`payments.autoPaySetup.dateSheet.day.${day}`);
+    const offMiddle = async () => {
+      const row = await this.days.boundingBox();
+      const box = await cell.boundingBox();
+      if (row === null || box === null) throw new Error('no day row');
+      return { row, dx: row.x + row.width / 2 - (box.x + box.width / 2) };
+    };
+    await expect(async () => {
+      const { row, dx } = await offMiddle();
+      if (Math.abs(dx) > 5) {
+        const step = Math.max(-300, Math.min(300, dx));
+        const x = row.x + row.width / 2 - step / 2;
+        await dragSideways(this.page, x, row.y + row.height / 2, step, 20, 6);
+      }
+      await expect
+        .poll(async () => Math.abs((await offMiddle()).dx), { timeout: 2000 })
+        .toBeLessThan(5);
+    }).toPass({ timeout: 20_000 });
     await this.dayConfirm.click();
     await this.days.waitFor({ state: 'hidden' });
   }

@@ -7,9 +7,17 @@ const FRAME_S = 0.016;
 /**
  * Presses the pointer at (x, y), moves it `dx` sideways in `steps` and lets go: a finger swipe.
  * Each event carries its own time stamp, so a carousel reads the same release speed however
- * slowly a loaded machine delivers the events.
+ * slowly a loaded machine delivers the events. With `hold` frames the pointer rests before it
+ * lets go, so the drag ends without speed.
  */
-export async function dragSideways(page: Page, x: number, y: number, dx: number, steps = 12) {
+export async function dragSideways(
+  page: Page,
+  x: number,
+  y: number,
+  dx: number,
+  steps = 12,
+  hold = 0,
+) {
   const cdp = await page.context().newCDPSession(page);
   const start = Date.now() / 1000;
   const send = (type: string, at: number, pointerX: number, buttons: number) =>
@@ -28,7 +36,11 @@ export async function dragSideways(page: Page, x: number, y: number, dx: number,
     for (let step = 1; step <= steps; step += 1) {
       await send('mouseMoved', 1 + step, x + (dx * step) / steps, 1);
     }
-    await send('mouseReleased', 2 + steps, x + dx, 0);
+    // A browser drops a move to where the pointer already is: rest with a quarter-pixel tremor.
+    for (let frame = 1; frame <= hold; frame += 1) {
+      await send('mouseMoved', 1 + steps + frame, x + dx - (frame % 2) * 0.25, 1);
+    }
+    await send('mouseReleased', 2 + steps + hold, x + dx, 0);
   } finally {
     await cdp.detach();
   }

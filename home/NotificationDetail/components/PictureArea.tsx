@@ -1,16 +1,14 @@
-import { useRef } from 'react';
+import { useCallback, useRef } from 'react';
 import {
   ActivityIndicator,
   Image,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
   Pressable,
-  ScrollView,
   StyleSheet,
   useWindowDimensions,
   View,
 } from 'react-native';
 
+import { SnapCarousel, type SnapCarouselHandle } from '@/ui/carousel/SnapCarousel';
 import { Text } from '@/ui/text/Text';
 import { colors } from '@/ui/tokens/colors';
 import { screenColors } from '@/ui/tokens/featureColors';
@@ -29,17 +27,40 @@ const WITHOUT_PICTURES = 120;
 /** The top of the message: a swipeable stack of pictures with page dots, and the title over it. */
 export function PictureArea({ pictures, waiting, index, onIndexChange, title }: PictureAreaProps) {
   const { width } = useWindowDimensions();
-  const pager = useRef<ScrollView>(null);
+  const pager = useRef<SnapCarouselHandle>(null);
   const hasPictures = pictures.length > 0;
+  // The carousel may keep the first handlers it was given: the shown dot is read from a ref.
+  const shown = useRef(index);
+  shown.current = index;
+  const change = useRef(onIndexChange);
+  change.current = onIndexChange;
 
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const next = Math.round(event.nativeEvent.contentOffset.x / Math.max(width, 1));
-    if (next !== index && next >= 0 && next < pictures.length) onIndexChange(next);
-  };
+  // The dot follows the picture mostly in view, already during the swipe.
+  const onProgress = useCallback(
+    (position: number) => {
+      const next = Math.round(position);
+      if (next !== shown.current && next >= 0 && next < pictures.length) change.current(next);
+    },
+    [pictures.length],
+  );
   const showPicture = (next: number) => {
-    pager.current?.scrollTo({ x: next * width, animated: true });
+    pager.current?.scrollTo(next, true);
     onIndexChange(next);
   };
+  const renderPicture = useCallback(
+    (picture: string, position: number) => (
+      <View style={[styles.card, { width }]}>
+        <Image
+          source={{ uri: picture }}
+          style={styles.picture}
+          resizeMode="cover"
+          testID={`home.notificationDetail.picture.${position}`}
+        />
+        <View style={styles.veil} />
+      </View>
+    ),
+    [width],
+  );
 
   return (
     <View
@@ -57,26 +78,17 @@ export function PictureArea({ pictures, waiting, index, onIndexChange, title }: 
       ) : (
         hasPictures && (
           <>
-            <ScrollView
+            <SnapCarousel
               ref={pager}
-              horizontal
-              pagingEnabled
-              showsHorizontalScrollIndicator={false}
-              onScroll={onScroll}
-              scrollEventThrottle={16}
-            >
-              {pictures.map((picture, position) => (
-                <View key={`${position}-${picture}`} style={[styles.card, { width }]}>
-                  <Image
-                    source={{ uri: picture }}
-                    style={styles.picture}
-                    resizeMode="cover"
-                    testID={`home.notificationDetail.picture.${position}`}
-                  />
-                  <View style={styles.veil} />
-                </View>
-              ))}
-            </ScrollView>
+              data={pictures}
+              renderItem={renderPicture}
+              keyOf={(picture, position) => `${position}-${picture}`}
+              itemWidth={width}
+              width={width}
+              height={WITH_PICTURES}
+              onProgressChange={onProgress}
+              testID="home.notificationDetail.pager"
+            />
             <View style={styles.dots} pointerEvents="box-none">
               {pictures.map((picture, position) => (
                 <Pressable
