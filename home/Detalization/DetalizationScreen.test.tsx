@@ -249,6 +249,22 @@ describe('the statement screen', () => {
     expect(shownMonths()).toEqual(['Январь']);
   });
 
+  it('files a late answer under its own account: back on it, nothing is asked again', async () => {
+    const held = backend.holdAnswer(STATEMENT);
+    await openStatement();
+    await act(() => held.arrived);
+
+    swipeTo(1);
+    await waitFor(() => expect(shownMonths()).toEqual(['Январь']));
+    held.release();
+    await pause(50);
+    swipeTo(0);
+
+    await waitFor(() => expect(shownMonths()).toEqual(['Январь', 'Декабрь', 'Ноябрь']));
+    await pause(100);
+    expect(statementRequests().map(([account]) => account)).toEqual(['1001', '1002']);
+  });
+
   it('shows no message when the statement fails, ends the shimmer, and asks again on return', async () => {
     backend.inject({ path: STATEMENT, status: 500, body: { code: 500, message: 'Сбой' } });
     await openStatement();

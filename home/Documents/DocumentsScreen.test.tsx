@@ -161,6 +161,15 @@ describe('the documents screen', () => {
     expect(root.current()?.params).toEqual({ url: '/docs/1001/Акт сверки.pdf' });
   });
 
+  it('stores a document named with parent references as one plain file in the account folder', async () => {
+    backend.state().data.account_data['1001'].documents[1].name = '../../Акт.pdf';
+    await openDocuments();
+
+    fireEvent.press(row(2));
+    await waitFor(() => expect(mockDownloads).toHaveLength(1));
+    expect(mockDownloads[0]).toMatchObject({ folder: '1001', name: '.._.._Акт.pdf' });
+  });
+
   it('opens a file already on the device without a download', async () => {
     mockFiles.set('1001', new Set(['Акт сверки.pdf']));
     await openDocuments();
