@@ -9,6 +9,8 @@ import { Modal, Pressable, type StyleProp, StyleSheet, View, type ViewStyle } fr
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import Animated, { Extrapolation, interpolate, useAnimatedStyle } from 'react-native-reanimated';
 
+import { holdSheetLayer } from './sheetLayers';
+
 export const SHEET_SLIDE_MS = 400;
 const BACKDROP_OPACITY = 0.5;
 const CLOSE_GRACE_MS = 200;
@@ -100,6 +102,8 @@ export function SheetModal({
     }
     return undefined;
   }, [visible, finishHide]);
+
+  useEffect(() => (mounted ? holdSheetLayer() : undefined), [mounted]);
 
   // The caller kept the sheet after a swipe: bring it back up.
   useEffect(() => {

@@ -3,3 +3,5 @@ export { SheetModal, type SheetModalProps } from './SheetModal';
 
 /** Nothing to fetch here. */
 export const preloadSheet = (): Promise<void> => Promise.resolve();
+
+export { isSheetLayerOpen } from './sheetLayers';

@@ -10,3 +10,5 @@ export const SheetModal = lazyPart<SheetModalProps>(() =>
 
 /** Fetches the sheet ahead, for a part that opens in one. */
 export const preloadSheet = (): Promise<void> => SheetModal.preload();
+
+export { isSheetLayerOpen } from './sheetLayers';
