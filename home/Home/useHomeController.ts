@@ -1,4 +1,4 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { type RefObject, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { type ImageSourcePropType } from 'react-native';
 import {
@@ -9,6 +9,7 @@ import {
 } from 'react-native-reanimated';
 
 import { logger } from '@/app/logger';
+import { useFocusEffectExceptFromError } from '@/app/navigation/useFocusEffectExceptFromError';
 import { analytics } from '@/app/platform/analytics';
 import { useAppUpdatesController } from '@/app/rating';
 import { type SelectedAccount, useGlobalParams } from '@/app/shell/GlobalParamsContext';
@@ -140,7 +141,7 @@ export function useHomeController(): HomeController {
     [dispatch, accountId, setErrorMessage],
   );
 
-  useFocusEffect(
+  useFocusEffectExceptFromError(
     useCallback(() => {
       loadBatch(false);
       dispatch(getUnreadPushStatus())
@@ -153,7 +154,7 @@ export function useHomeController(): HomeController {
     }, [loadBatch, dispatch]),
   );
 
-  useFocusEffect(
+  useFocusEffectExceptFromError(
     useCallback(() => {
       if (accounts.length === 0) return;
       dispatch(getHasUnratedTickets(accounts.map((account) => account.account)))

@@ -47,7 +47,7 @@ function open({ params = { currentAccount: FIRST }, data, points, selectedAccoun
       : { '100100': { account_number: '100100', balance: points, is_registrated: true } };
   return renderRoutes({
     screens: { Pay: PaymentScreeen },
-    probes: ['PayWidget', 'BankSbpSelect'],
+    probes: ['PayWidget', 'BankSbpSelect', 'Error'],
     stack: [{ name: 'UserHome' }, { name: 'Pay', params }],
     preloadedState: {
       data: { ...initialDataState, accounts: [FIRST, SECOND, THIRD], ...data },
@@ -246,6 +246,30 @@ describe('saved cards', () => {
     expect(screen.getByTestId('payments.pay.removeCard.delete')).toBeTruthy();
     expect(mockShow).not.toHaveBeenCalled();
     expect(backend.state().data.account_data['1001']!.cards).toHaveLength(2);
+  });
+
+  it('back from the error card keeps the cards and the choice; back from a screen loads again', async () => {
+    const view = open({ data: { paymentMethod: 'Card' } });
+    await screen.findByTestId('payments.pay.card.72');
+    fireEvent.press(screen.getByTestId('payments.pay.card.72.choose'));
+    const cardLoads = () =>
+      backend.requests().filter((r) => r === 'GET /v1/accounts/1001/pay/cards').length;
+    const chosen = () =>
+      screen.getByTestId('payments.pay.cards.other').props.accessibilityState.checked;
+
+    act(() => view.navigation.navigate('Error', { title: 'Ошибка', message: 'Сбой' }));
+    await screen.findByTestId('probe.Error');
+    act(() => view.navigation.goBack());
+    await screen.findByTestId('payments.pay.card.72');
+    await act(async () => {});
+    expect(cardLoads()).toBe(1);
+    expect(chosen()).toBe(false);
+
+    act(() => view.navigation.navigate('PayWidget', { url: 'https://bank.example/pay' }));
+    await screen.findByTestId('probe.PayWidget');
+    act(() => view.navigation.goBack());
+    await waitFor(() => expect(cardLoads()).toBe(2));
+    await waitFor(() => expect(chosen()).toBe(true));
   });
 
   it('two presses on "Удалить" send one removal', async () => {

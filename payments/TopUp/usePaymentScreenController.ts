@@ -1,10 +1,11 @@
-import { type RouteProp, useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
+import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import { type RefObject, useCallback, useEffect, useRef, useState } from 'react';
 import type { FlatList, TextInput } from 'react-native';
 
 import type { PaymentOrder, SavedCard } from '@/app/api';
 import { isRecord } from '@/app/isRecord';
 import type { RootStackParamList } from '@/app/navigation/types';
+import { useFocusEffectExceptFromError } from '@/app/navigation/useFocusEffectExceptFromError';
 import { useNotification } from '@/app/notification';
 import { urlOpener } from '@/app/platform/urlOpener';
 import { settings } from '@/app/settings';
@@ -204,7 +205,7 @@ export function usePaymentScreenController(): PaymentScreenController {
     return () => timers.forEach(clearTimeout);
   }, []);
 
-  useFocusEffect(
+  useFocusEffectExceptFromError(
     useCallback(() => {
       if (accountId === undefined) return;
       const request = ++cardRequest.current;
