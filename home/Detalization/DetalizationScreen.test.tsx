@@ -173,6 +173,8 @@ describe('the statement screen', () => {
     await waitFor(() => expect(shownMonths()).toEqual(['Январь']));
     swipeTo(0);
     await waitFor(() => expect(shownMonths()).toHaveLength(3));
+    swipeTo(1);
+    await waitFor(() => expect(shownMonths()).toEqual(['Январь']));
     swipeTo(2);
     await waitFor(() => expect(statementRequests()).toHaveLength(3));
     await waitFor(() => expect(shownMonths()).toEqual([]));
@@ -180,6 +182,17 @@ describe('the statement screen', () => {
     expect(statementRequests().map(([account]) => account)).toEqual(['1001', '1002', '1003']);
     expect(allText('home.detalization.carousel.card.1002.balance')).toBe('-1 234.5₽');
     expect(screen.getByTestId('home.detalization.carousel.card.1003.busy')).toBeTruthy();
+  });
+
+  it('moves on by one card for a flick that carries two cards far', async () => {
+    await openStatement();
+    await waitFor(() => expect(shownMonths()).toHaveLength(3));
+
+    swipeTo(2);
+    await waitFor(() => expect(statementRequests()).toHaveLength(2));
+    await pause(100);
+    expect(statementRequests().map(([account]) => account)).toEqual(['1001', '1002']);
+    await waitFor(() => expect(shownMonths()).toEqual(['Январь']));
   });
 
   it.each([
