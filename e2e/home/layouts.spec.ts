@@ -39,7 +39,7 @@ test.describe('layouts in a phone-sized window', () => {
       method: 'GET',
       path: '/v1/accounts/balance',
       status: 200,
-      body: [{ account_id: 1001, balance: -1234567.8 }],
+      body: [{ account_id: 1001, balance: -1234567.89 }],
       count: 20,
     });
     const statement = new DetalizationScreen(page);
@@ -48,7 +48,7 @@ test.describe('layouts in a phone-sized window', () => {
     await statement.openFromHome();
 
     const balance = page.getByTestId('home.detalization.carousel.card.1001.balance');
-    await expect(balance).toHaveText('-1 234 567.8₽');
+    await expect(balance).toHaveText('-1 234 567.89₽');
     const cut = await balance.evaluate((node) => node.scrollWidth > node.clientWidth);
     expect(cut).toBe(false);
   });
