@@ -56,8 +56,7 @@ export function SimplifiedAccountsCarousel({
     // One card at a time: a quick flick moves on by one card however far it carried, unless a
     // tap chose the card.
     const wanted =
-      tapped.current ??
-      Math.max(currentRef.current - 1, Math.min(nearest, currentRef.current + 1));
+      tapped.current ?? Math.max(currentRef.current - 1, Math.min(nearest, currentRef.current + 1));
     tapped.current = undefined;
     const index = Math.max(0, Math.min(wanted, accounts.length - 1));
     if (Math.abs(offset.current - index * CARD_WIDTH) > 1) {
