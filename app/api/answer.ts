@@ -12,21 +12,23 @@ export class BadAnswerError extends Error {
 
 type Answered<T> = { data: T };
 
+/** The outcome `R` with its body replaced by the checked one. */
+export type Checked<R, T> = R extends Answered<unknown> ? Omit<R, 'data'> & Answered<T> : R;
+
 /**
  * The request's answer with its body parsed by `schema`; a body that does not fit throws a
  * `BadAnswerError`, which the actions turn into the endpoint's failure text. A request that
  * the client ended without an answer stays as it came.
  */
-export async function checked<S extends z.ZodMiniType, R extends Answered<unknown>>(
-  endpoint: string,
-  schema: S,
-  request: Promise<R | false | null | undefined>,
-): Promise<(Omit<R, 'data'> & Answered<z.output<S>>) | false | null | undefined> {
+export async function checked<
+  S extends z.ZodMiniType,
+  R extends Answered<unknown> | false | null | undefined,
+>(endpoint: string, schema: S, request: Promise<R>): Promise<Checked<R, z.output<S>>> {
   const outcome = await request;
-  if (!outcome) return outcome;
+  if (!outcome) return outcome as Checked<R, z.output<S>>;
   const parsed = schema.safeParse(outcome.data);
   if (!parsed.success) throw new BadAnswerError(endpoint);
-  return { ...outcome, data: parsed.data };
+  return { ...outcome, data: parsed.data } as Checked<R, z.output<S>>;
 }
 
 /** A list whose rows that do not fit `row` are dropped; anything but a list fails. */

@@ -1,35 +1,46 @@
 // The bonus programme. Six of these are called by the bonus screens directly (register,
 // statement, offer issue, promo code, friends statistics and tickets); they get the raw failure.
 import type { AccountId } from './accounts';
+import { checked } from './answer';
 import { apiClient } from './client';
 import { pathOf } from './path';
-import type {
-  BonusBalanceEntry,
-  BonusFaqEntry,
-  BonusHistoryRow,
-  BonusLevels,
-  BonusOffer,
-  BonusRefLink,
-  FriendsStatistics,
-  FriendTicket,
+import {
+  BonusBalanceSchema,
+  BonusFaqSchema,
+  BonusLevelsSchema,
+  type BonusOffer,
+  BonusOfferSchema,
+  BonusRefLinkSchema,
+  BonusStatementSchema,
+  FriendsStatisticsSchema,
+  FriendTicketsSchema,
 } from './types/bonuses';
 
 export const getBonusesBalance = async () =>
-  apiClient.get<BonusBalanceEntry[]>('/accounts/bonuses/balance');
+  checked('bonuses/balance', BonusBalanceSchema, apiClient.get('/accounts/bonuses/balance'));
 
 export const getBonusesLevels = async (accountId: AccountId) =>
-  apiClient.get<BonusLevels>(pathOf`/accounts/${accountId}/bonuses/levels`);
+  checked(
+    'bonuses/levels',
+    BonusLevelsSchema,
+    apiClient.get(pathOf`/accounts/${accountId}/bonuses/levels`),
+  );
 
 export const postBonusesRegister = async (accountId: AccountId) =>
   apiClient.post<unknown>(pathOf`/accounts/${accountId}/bonuses/register`);
 
 export const getBonusesOffer = async (accountId: AccountId) =>
-  apiClient.get<BonusOffer | null>(pathOf`/accounts/${accountId}/bonuses/offer`);
+  checked(
+    'bonuses/offer',
+    BonusOfferSchema,
+    apiClient.get(pathOf`/accounts/${accountId}/bonuses/offer`),
+  );
 
 export const postBonusesOffer = async (accountId: AccountId, offerId: BonusOffer['id']) =>
   apiClient.post<unknown>(pathOf`/accounts/${accountId}/bonuses/offer/${offerId}/issue`);
 
-export const getBonusesFAQ = async () => apiClient.get<BonusFaqEntry[]>('/accounts/bonuses/faq');
+export const getBonusesFAQ = async () =>
+  checked('bonuses/faq', BonusFaqSchema, apiClient.get('/accounts/bonuses/faq'));
 
 /** Both dates "YYYY-MM-DD"; the answer is the list itself. */
 export const getBonusesStatement = async (
@@ -37,12 +48,20 @@ export const getBonusesStatement = async (
   date_start: string,
   date_end: string,
 ) =>
-  apiClient.get<BonusHistoryRow[]>(pathOf`/accounts/${accountId}/bonuses/statement`, {
-    params: { date_start, date_end },
-  });
+  checked(
+    'bonuses/statement',
+    BonusStatementSchema,
+    apiClient.get(pathOf`/accounts/${accountId}/bonuses/statement`, {
+      params: { date_start, date_end },
+    }),
+  );
 
 export const getBonusesRefLink = async (accountId: AccountId) =>
-  apiClient.get<BonusRefLink>(pathOf`/accounts/${accountId}/bonuses/friends/link`);
+  checked(
+    'bonuses/friends/link',
+    BonusRefLinkSchema,
+    apiClient.get(pathOf`/accounts/${accountId}/bonuses/friends/link`),
+  );
 
 export const postBonusesPromoCode = async (accountId: AccountId, code: string) =>
   apiClient.post<unknown>(pathOf`/accounts/${accountId}/bonuses/promocode/${code}`);
@@ -53,18 +72,26 @@ export const getBonusesFriendsStatistics = async (
   date_start: string,
   date_end: string,
 ) =>
-  apiClient.get<FriendsStatistics>(pathOf`/accounts/${accountId}/bonuses/friends/statistics`, {
-    params: { date_start, date_end },
-  });
+  checked(
+    'bonuses/friends/statistics',
+    FriendsStatisticsSchema,
+    apiClient.get(pathOf`/accounts/${accountId}/bonuses/friends/statistics`, {
+      params: { date_start, date_end },
+    }),
+  );
 
 export const getBonusesFriendsTickets = async (
   accountId: AccountId,
   date_start: string,
   date_end: string,
 ) =>
-  apiClient.get<FriendTicket[]>(pathOf`/accounts/${accountId}/bonuses/friends/tickets`, {
-    params: { date_start, date_end },
-  });
+  checked(
+    'bonuses/friends/tickets',
+    FriendTicketsSchema,
+    apiClient.get(pathOf`/accounts/${accountId}/bonuses/friends/tickets`, {
+      params: { date_start, date_end },
+    }),
+  );
 
 /** Pays `amount` bonus points of the top-up order `orderId`. */
 export const postBonusesPay = async (

@@ -54,9 +54,10 @@ export type RootStackParamList = {
   ChangeTimeSlot: { ticket: Ticket };
   NotificationDetail: { notification_id: number };
   TicketChangeSuccess: { change_type: 'close' | 'deffer' | 'slot' };
-  Statistic: undefined;
-  /** ISO date-time texts. */
-  Invite: { first_day: string; last_day: string };
+  /** The statistics work on the app-wide selected account; these only say which one opened them. */
+  Statistic: { selectedAccount?: string; selectedAccountId?: number } | undefined;
+  /** The period's ends, ISO date-time texts in UTC. */
+  Invite: { first_day?: string; last_day?: string } | undefined;
   PaymentSuccess: undefined;
   Pay: PayParams | undefined;
   EmptyCatalog: undefined;

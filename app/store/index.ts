@@ -45,6 +45,7 @@ export {
   UNSUB_USER_MARKER,
 } from './data/slice';
 export type * from './data/types';
+export { handleBaseError } from './errors';
 export { useAppDispatch, useAppSelector, useSelector } from './hooks';
 export * from './messages/actions';
 export * from './offers/actions';

@@ -37,6 +37,8 @@ describe('programme state', () => {
     const server = await startServer();
     expect((await server.send('POST', '/v1/accounts/1002/bonuses/register')).status).toBe(200);
     expect(await balanceOf(server, '100200')).toMatchObject({ is_registrated: true });
+    const again = await server.send('POST', '/v1/accounts/1002/bonuses/register');
+    expect(again).toMatchObject({ status: 400, body: { code: 1012 } });
   });
 
   it('answers the personal offer, null once it is issued', async () => {

@@ -22,6 +22,7 @@ import type { RoutePlugin } from './types';
 /** Refusals that the app shows by their message. */
 const PROMO_CODE_REFUSED = 1010;
 const NOT_ENOUGH_BONUSES = 1011;
+const ALREADY_REGISTERED = 1012;
 
 type AccountParams = { Params: { account_id: string } };
 
@@ -91,6 +92,11 @@ export const bonusRoutes: RoutePlugin = scoped((app, ctx) => {
     const account = plainAccountCall(request, reply);
     if (!account) return reply;
     const entry = entryOf(account);
+    // A member cannot join twice: a client that registers again after a failed balance
+    // reload shows up here.
+    if (entry?.is_registrated) {
+      return ctx.sendError(reply, 400, ALREADY_REGISTERED, 'Счёт уже участвует в программе');
+    }
     if (entry) entry.is_registrated = true;
     else {
       bonuses().balance.push({ account_number: account.account, balance: 0, is_registrated: true });

@@ -42,6 +42,7 @@ const ON_DARK = new Set([
 const IMAGE_SIZE: Partial<Record<ImageKey, { width: number; height: number }>> = {
   chat_background: { width: 205, height: 388 },
   home_background: { width: 205, height: 86 },
+  share_bonus_modal: { width: 205, height: 128 },
 };
 
 type IconComponent = ComponentType<Record<string, unknown>>;

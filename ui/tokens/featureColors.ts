@@ -25,6 +25,9 @@ export const screenColors = {
   errorCardBackground: '#F0F0F0',
   errorCardTitle: '#333333',
   errorBackdrop: 'rgba(0, 0, 0, 0.7)',
+  friendRequestUnknown: '#808080',
+  promoCodeError: '#FF3030',
+  bonusTooltipBody: '#3A3A3A',
 } as const;
 
 /** Service type of a statement operation → its colour. */

@@ -1,5 +1,6 @@
 import { type ImageSourcePropType } from 'react-native';
 
+import alertPicture from '@/src/assets/images/alert.png';
 import blockEnabledImage from '@/src/assets/images/block_enabled_image.png';
 import blockIcon from '@/src/assets/images/block_icon.png';
 import bonusActivated from '@/src/assets/images/bonus_activated.png';
@@ -8,6 +9,7 @@ import bonusPromo1 from '@/src/assets/images/bonus_promo_1.png';
 import bonusPromo2 from '@/src/assets/images/bonus_promo_2.png';
 import bronze from '@/src/assets/images/bronze.png';
 import burningIcon from '@/src/assets/images/burning_icon.png';
+import canceled from '@/src/assets/images/canceled.png';
 import chatActionPlaceholder from '@/src/assets/images/chat_action_placeholder.png';
 import chatBackground from '@/src/assets/images/chat_background.png';
 import chatHelperIcon from '@/src/assets/images/chat_helper_icon.png';
@@ -17,6 +19,8 @@ import chatSupportIcon from '@/src/assets/images/chat_support_icon.png';
 import chatUserDefaultIcon from '@/src/assets/images/chat_user_default_icon.png';
 import checkboxEmpty2 from '@/src/assets/images/checkbox_empty_2.png';
 import checkboxFull2 from '@/src/assets/images/checkbox_full_2.png';
+import chevronIcon from '@/src/assets/images/chevron_icon.png';
+import completed from '@/src/assets/images/completed.png';
 import completedGradient from '@/src/assets/images/completed_gradient.png';
 import congratsBanner from '@/src/assets/images/congrats_banner.png';
 import delayPaymentIcon from '@/src/assets/images/delay_payment_icon.png';
@@ -32,6 +36,7 @@ import gears from '@/src/assets/images/gears.png';
 import gold from '@/src/assets/images/gold.png';
 import homeBackground from '@/src/assets/images/home_background.png';
 import homeLogo from '@/src/assets/images/home_logo.png';
+import inProgress from '@/src/assets/images/in_progress.png';
 import invite from '@/src/assets/images/invite.png';
 import levelsLogo from '@/src/assets/images/levels_logo.png';
 import notificationIcon from '@/src/assets/images/notification_icon.png';
@@ -44,6 +49,7 @@ import requestsIcon from '@/src/assets/images/requests_icon.png';
 import sberLogo from '@/src/assets/images/sber_logo.png';
 import sberpayLogo from '@/src/assets/images/sberpay_logo.png';
 import sendIcon from '@/src/assets/images/send_icon.png';
+import shareBonusModal from '@/src/assets/images/share_bonus_modal.png';
 import silver from '@/src/assets/images/silver.png';
 import whiteHeart from '@/src/assets/images/white_heart.png';
 
@@ -60,6 +66,12 @@ export const images = {
   gold,
   platinum,
   invite,
+  share_bonus_modal: shareBonusModal,
+  in_progress: inProgress,
+  completed,
+  canceled,
+  alert: alertPicture,
+  chevron_icon: chevronIcon,
   sber_logo: sberLogo,
   sberpay_logo: sberpayLogo,
   promocode,

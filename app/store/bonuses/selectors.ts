@@ -18,3 +18,7 @@ export const selectBonusFaq = (state: RootState) => state.bonuses.faq;
 
 export const selectSoonExpireOpensByItself = (state: RootState, accountId: number) =>
   state.bonuses.defaultSoonExpireVisibility[accountId] === undefined;
+
+/** Whether the expiring-bonuses tooltip opens by itself for the account; true while unset. */
+export const selectDefaultSoonExpireVisibility = (state: RootState, accountId: number) =>
+  state.bonuses.defaultSoonExpireVisibility[accountId] ?? true;
