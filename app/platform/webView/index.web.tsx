@@ -2,8 +2,8 @@
 // reports its own address when it starts loading by posting a message to the app; the app takes
 // it only from its own frame and only when the address belongs to the origin that sent it. A
 // same-origin page is also read directly when it has loaded, and one that announced nothing is
-// then reported as started first. Pages run sandboxed: they may
-// script, submit forms and open windows, but never navigate the app itself.
+// then reported as started first. Pages run sandboxed: they may script, submit forms and open
+// windows, but never navigate the app itself.
 import { useEffect, useRef } from 'react';
 
 import { isRecord } from '@/app/isRecord';
