@@ -67,6 +67,14 @@ module.exports = {
       to: { path: `^${FEATURES}/`, pathNot: `^${FEATURES}/[A-Za-z]+\\.ts$` },
     },
     {
+      name: 'sheet-through-its-facade',
+      comment:
+        'A sheet imported directly by two route groups puts the sheet library in the chunk the page loads at start; ui/sheets loads it in a chunk of its own.',
+      severity: 'error',
+      from: { pathNot: ['^ui/sheets/', TESTS, '^test/'] },
+      to: { path: ['^ui/sheets/SheetModal\\.tsx$', 'node_modules/@gorhom/bottom-sheet/'] },
+    },
+    {
       name: 'no-fake-backend-in-production',
       severity: 'error',
       from: {

@@ -1,11 +1,11 @@
 import { ACCESS_TOKEN_KEY, REFRESH_TOKEN_KEY } from '@/app/api';
 import { logger } from '@/app/logger';
-import { documentFiles } from '@/app/platform/documentFiles';
 import { secureStore } from '@/app/platform/secureStore';
 import {
   type AppDispatch,
   deleteFirebaseToken,
   persistence,
+  removeSessionFiles,
   resetAction,
   resetBonusesAction,
   resetCatalogAction,
@@ -43,9 +43,6 @@ export function logout() {
     if (removals.some((outcome) => outcome.status === 'rejected')) {
       logger.warn('Logout could not clear protected storage completely');
     }
-    // The next user of the device must not find the signed-out user's documents.
-    await documentFiles.removeAll().catch((reason: unknown) => {
-      logger.warn('Logout could not remove the downloaded documents', reason);
-    });
+    await removeSessionFiles();
   };
 }

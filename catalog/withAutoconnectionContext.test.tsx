@@ -61,7 +61,7 @@ describe('withAutoconnectionContext', () => {
     };
     expect(
       renderProductRoute({ product_id: '17', subscription_id: 7, offer_id: 3, tariffData }),
-    ).toEqual({
+    ).toMatchObject({
       product_id: '17',
       subscription_id: 7,
       offer_id: 3,

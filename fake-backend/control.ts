@@ -4,6 +4,7 @@ import type { RoutePlugin } from './routes/types';
 import { type Injection, isScenarioName, resetState } from './state';
 
 export const CONTROL_PREFIX = '/__control/';
+const MAX_DELAY_MS = 60_000;
 
 type Parsed<T> = { ok: true; value: T } | { ok: false; message: string };
 
@@ -13,7 +14,7 @@ function isIntegerIn(value: unknown, min: number, max: number): value is number 
 
 export function parseInjection(body: unknown): Parsed<Injection> {
   if (!isRecord(body)) return { ok: false, message: 'Body must be a JSON object' };
-  const { method, path, count = 1, status, contentType = 'json', drop = false } = body;
+  const { method, path, count = 1, status, contentType = 'json', drop = false, delay } = body;
   if (typeof path !== 'string' || !path.startsWith('/')) {
     return { ok: false, message: 'path must be a text beginning with "/"' };
   }
@@ -24,13 +25,21 @@ export function parseInjection(body: unknown): Parsed<Injection> {
     return { ok: false, message: 'count must be a positive integer' };
   }
   if (typeof drop !== 'boolean') return { ok: false, message: 'drop must be true or false' };
+  if (delay !== undefined && !isIntegerIn(delay, 1, MAX_DELAY_MS)) {
+    return { ok: false, message: `delay must be an integer from 1 to ${MAX_DELAY_MS} (ms)` };
+  }
   const target = {
     ...(method === undefined ? {} : { method: method.toUpperCase() }),
     path,
     remaining: count,
+    ...(delay === undefined ? {} : { delayMs: delay }),
   };
   // A dropped connection answers nothing, so it takes no status.
   if (drop) return { ok: true, value: { ...target, status: 0, contentType: 'json', drop: true } };
+  // A delay alone holds the request, then lets the route answer it.
+  if (delay !== undefined && status === undefined) {
+    return { ok: true, value: { ...target, status: 0, contentType: 'json' } };
+  }
   // Below 200 Fastify would not send a final answer at all.
   if (!isIntegerIn(status, 200, 599)) {
     return { ok: false, message: 'status must be an integer from 200 to 599' };
@@ -70,4 +79,7 @@ export const controlRoutes: RoutePlugin = (app, ctx) => {
   });
 
   app.get(`${CONTROL_PREFIX}log`, async () => ctx.state.log);
+
+  // What the catalogue's requests and connections asked for, in order.
+  app.get(`${CONTROL_PREFIX}catalog-requests`, async () => ctx.state.data.catalog_requests ?? []);
 };

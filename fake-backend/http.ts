@@ -16,6 +16,13 @@ export function chatAuthFromEnv(env: NodeJS.ProcessEnv = process.env): string {
   return env.FAKE_CHAT_AUTH || DEFAULT_CHAT_AUTH;
 }
 
+/** The socket digest's salt; the app's build settings carry the same value. */
+export const DEFAULT_SOCKET_SALT = 'FakeSalt10';
+
+export function socketSaltFromEnv(env: NodeJS.ProcessEnv = process.env): string {
+  return env.FAKE_SOCKET_SALT || DEFAULT_SOCKET_SALT;
+}
+
 export function sendError(
   reply: FastifyReply,
   status: number,

@@ -190,8 +190,24 @@ describe('POST /__control/inject', () => {
   });
 
   it.each([
+    ['lets the route answer', {}, 200],
+    ['answers as injected', { status: 503, body: { code: 1, message: 'Позже' } }, 503],
+  ])('holds the next request for its delay, then %s', async (_case, answer, status) => {
+    const base = await start();
+    await postJson(`${base}/__control/inject`, { path: '/v1/version', delay: 300, ...answer });
+
+    const sentAt = Date.now();
+    const response = await fetch(`${base}/v1/version`);
+    expect(Date.now() - sentAt).toBeGreaterThanOrEqual(290);
+    expect(response.status).toBe(status);
+    expect((await fetch(`${base}/v1/version`)).status).toBe(200);
+  });
+
+  it.each([
     [{ status: 500 }],
     [{ path: '/v1/version', drop: 'yes' }],
+    [{ path: '/v1/version', delay: 0 }],
+    [{ path: '/v1/version', delay: '5' }],
     [{ path: 'v1/version', status: 500 }],
     [{ path: '/v1/version', status: 99 }],
     [{ path: '/v1/version', status: 500, count: 0 }],

@@ -4,11 +4,12 @@ import Fastify, {
   type FastifyInstance,
   type FastifyReply,
   type FastifyRequest,
+  type RequestPayload,
 } from 'fastify';
 
 import { CONTROL_PREFIX, controlRoutes } from './control';
 import { drawFault, type FaultKind } from './faults';
-import { chatAuthFromEnv, requireBasic, requireBearer, sendError } from './http';
+import { chatAuthFromEnv, requireBasic, requireBearer, sendError, socketSaltFromEnv } from './http';
 import { ROUTES } from './routes';
 import { INVALID_INPUT, isWholeText } from './routes/requestChecks';
 import type { RouteContext, RoutePlugin } from './routes/types';
@@ -19,6 +20,7 @@ export type BuildServerOptions = {
   /** Registered after the built-in routes; tests use it for probe routes. */
   extraRoutes?: readonly RoutePlugin[];
   chatAuth?: string;
+  socketSalt?: string;
 };
 
 // Route parameters that stand for whole numbers: "abc", "1.5" or "-1" in one of them is a client
@@ -132,6 +134,7 @@ export function buildServer(options: BuildServerOptions = {}): FastifyInstance {
   const ctx: RouteContext = {
     state,
     chatAuth,
+    socketSalt: options.socketSalt ?? socketSaltFromEnv(),
     sendError,
     requireBearer: (request, reply) => requireBearer(request, reply, state),
     requireBasic: (request, reply) => requireBasic(request, reply, chatAuth),
@@ -182,11 +185,28 @@ export function buildServer(options: BuildServerOptions = {}): FastifyInstance {
       return;
     }
     const injection = takeInjection(state.injections, request.method, path);
-    if (injection !== null && !injection.drop) {
+    if (injection?.delayMs !== undefined) {
+      const { delayMs, ...rest } = injection;
+      setTimeout(() => answer(request, reply, payload, done, rest), delayMs);
+      return;
+    }
+    answer(request, reply, payload, done, injection);
+  });
+
+  // What the request gets: the injected answer, a dropped connection, a random fault, a
+  // refusal of its path, or its route (an injection of neither status nor drop passes it on).
+  function answer(
+    request: FastifyRequest,
+    reply: FastifyReply,
+    payload: RequestPayload,
+    done: (error: null, payload: RequestPayload) => void,
+    injection: Injection | null,
+  ) {
+    if (injection !== null && !injection.drop && injection.status !== 0) {
       sendInjection(reply, injection);
       return;
     }
-    const fault = injection?.drop ? 'drop' : drawFault(state.faults);
+    const fault = injection?.drop ? 'drop' : injection === null ? drawFault(state.faults) : null;
     if (fault === 'drop') {
       // No answer at all: the client sees the connection close.
       logRequest(request, 0);
@@ -203,7 +223,7 @@ export function buildServer(options: BuildServerOptions = {}): FastifyInstance {
     } else {
       done(null, payload);
     }
-  });
+  }
 
   app.addHook('onResponse', (request, reply, done) => {
     if (!pathOf(request.url).startsWith(CONTROL_PREFIX)) logRequest(request, reply.statusCode);

@@ -174,7 +174,8 @@ export type ScenarioChat = {
   /** Per external id, newest first. */
   histories: Record<string, ScenarioChatMessage[]>;
   /** Filled at run time. */
-  socket_tokens: { externalId: string; hash: string; datetimestamp: string }[];
+  /** `used` once a connection was opened with it. */
+  socket_tokens: { externalId: string; hash: string; datetimestamp: string; used?: boolean }[];
   uploads: {
     id: string;
     externalId: string;

@@ -121,6 +121,8 @@ export type Injection = {
   contentType: 'json' | 'text';
   /** The connection is closed without an answer. */
   drop?: boolean;
+  /** Milliseconds the request is held first; without a status or a drop the route then answers. */
+  delayMs?: number;
 };
 
 export type ServerState = {

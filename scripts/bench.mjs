@@ -1,4 +1,6 @@
 // Benchmarks: one JSON figure per line. Not part of the tests.
+//   npm run bench                        every figure
+//   npm run bench -- startup tabChange   the sizes, then only the figures named
 import { spawnSync } from 'node:child_process';
 import { readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { join } from 'node:path';
@@ -41,6 +43,24 @@ const BACKEND_PORT = Number(process.env.BENCH_BACKEND_PORT ?? 8997);
 const { EXPO_PUBLIC_TEST_HOOKS: _testHooks, ...releaseEnv } = e2eBuildEnv();
 const buildEnv = { ...releaseEnv, EXPO_PUBLIC_DEV_HOST: `http://127.0.0.1:${BACKEND_PORT}` };
 
+const NODE_BENCHES = ['refreshStorm', 'restore'];
+const BROWSER_BENCHES = [
+  'startup',
+  'lazyGroup',
+  'keystrokes',
+  'statement',
+  'statementScroll',
+  'homeFirstPaint',
+  'tabChange',
+];
+const named = process.argv.slice(2);
+const unknown = named.filter((name) => ![...NODE_BENCHES, ...BROWSER_BENCHES].includes(name));
+if (unknown.length > 0) {
+  console.error(`Unknown benchmarks: ${unknown.join(', ')}`);
+  process.exit(1);
+}
+const chosen = (name) => named.length === 0 || named.includes(name);
+
 buildWeb({ outDir: 'dist-bench', env: buildEnv });
 // The baseline is a project of its own (bench/baseline/package.json names its entry).
 rmSync('bench/baseline/dist', { recursive: true, force: true });
@@ -66,20 +86,15 @@ function runBench(file, env = {}) {
   if (result.status !== 0) process.exitCode = 1;
 }
 
-runBench('bench/refreshStorm.ts');
+if (chosen('refreshStorm')) runBench('bench/refreshStorm.ts');
+if (chosen('markdownBody')) runBench('bench/markdownBody.ts');
 // The shipped build's store: without the development-only checks of every action.
-runBench('bench/restore.ts', { NODE_ENV: 'production' });
+if (chosen('restore')) runBench('bench/restore.ts', { NODE_ENV: 'production' });
 
 const chromium = findChromium();
 if (chromium) {
   const browserEnv = { CHROMIUM_PATH: chromium, E2E_BACKEND_PORT: String(BACKEND_PORT) };
-  runBench('bench/startup.ts', browserEnv);
-  runBench('bench/lazyGroup.ts', browserEnv);
-  runBench('bench/keystrokes.ts', browserEnv);
-  runBench('bench/statement.ts', browserEnv);
-  runBench('bench/statementScroll.ts', browserEnv);
-  runBench('bench/homeFirstPaint.ts', browserEnv);
-  runBench('bench/tabChange.ts', browserEnv);
+  for (const name of BROWSER_BENCHES.filter(chosen)) runBench(`bench/${name}.ts`, browserEnv);
 } else {
   console.error('Chromium not found: the browser figures are left out.');
   process.exitCode = 1;

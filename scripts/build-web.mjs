@@ -18,14 +18,21 @@ function fontFiles(dir) {
 
 const FONT_TYPES = { ttf: 'font/ttf', otf: 'font/otf', woff: 'font/woff', woff2: 'font/woff2' };
 
+// The weights the first screen waits for (FIRST_SCREEN_FAMILIES in ui/fonts/appFonts.ts); the
+// others load when the page is idle.
+const FIRST_SCREEN_FONTS = /\/Inter_(300Light|400Regular|500Medium)\.[0-9a-f]+\.woff2$/;
+
 /**
- * The first screen waits for the app's fonts. The page asks for them next to its scripts, so that
+ * The first screen waits for its fonts. The page asks for them next to its scripts, so that
  * they arrive while the scripts run instead of once the app has named them. Fonts are always
  * fetched in CORS mode, so the preload says so too, or the browser would fetch each one twice.
  */
 export function preloadFonts(outDir) {
   const page = join(outDir, 'index.html');
-  const links = fontFiles(join(outDir, 'assets')).map((file) => {
+  const first = fontFiles(join(outDir, 'assets')).filter((file) => FIRST_SCREEN_FONTS.test(file));
+  if (first.length !== 3)
+    throw new Error(`Expected the 3 first-screen fonts, found ${first.length}`);
+  const links = first.map((file) => {
     const href = `/${relative(outDir, file).split(sep).join('/')}`;
     const type = FONT_TYPES[file.split('.').pop()];
     return `<link rel="preload" href="${href}" as="font" type="${type}" crossorigin>`;

@@ -7,7 +7,7 @@ import { documentDownloadAddress } from '@/app/api/accounts';
 import { base_url_v1 } from '@/app/api/client';
 import { isPathRefusal } from '@/app/api/path';
 import { isWebPageAddress, parseAddress } from '@/app/webAddress';
-import { accountFolder, safeFileName } from '@/home/Documents/documentFileName';
+import { documentFolder, safeFileName } from '@/home/Documents/documentFileName';
 import { isOpenableLink } from '@/home/NotificationDetail/openableLink';
 import { getIntent, linkBody } from '@/payments/BankSbpSelect/getIntent';
 import { memberListRows } from '@/payments/BankSbpSelect/memberList';
@@ -124,7 +124,11 @@ describe('links in a notification', () => {
 });
 
 describe('documents', () => {
-  const FOLDER = path.join('/files', 'documents', accountFolder(1001));
+  const FOLDER = path.join(
+    '/files',
+    'documents',
+    documentFolder(`${base_url_v1}/accounts/1001/documents/doc-1`),
+  );
 
   it.each([
     '../../../shared_prefs/secrets.xml',

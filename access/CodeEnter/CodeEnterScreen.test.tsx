@@ -96,6 +96,67 @@ describe('the PIN lock', () => {
   });
 });
 
+describe('wrong PINs in a row', () => {
+  const wrong = '1111';
+
+  it.each<[string, number, number, string]>([
+    ['the first', 0, 1, 'Неверный код'],
+    ['the fourth', 3, 4, 'Неверный код'],
+  ])('%s shows "Неверный код" and counts it', async (_case, before, after, text) => {
+    const { store } = await coldStart({ pin_failures: before || undefined });
+
+    type(wrong);
+
+    expect(screen.getByTestId('app.error.message')).toHaveTextContent(text);
+    expect(store.getState().data.pin_failures).toBe(after);
+    expect(store.getState().data.code).toBe(PIN);
+  });
+
+  it('the fifth signs out with a message of its own, also when the count came from a restart', async () => {
+    const { store } = await coldStart({ pin_failures: 4 });
+
+    type(wrong);
+
+    expect(screen.getByTestId('app.error.message')).toHaveTextContent(
+      'Слишком много неверных попыток ввода кода. Войдите в приложение заново.',
+    );
+    expect(await screen.findByTestId('access.phone.root')).toBeTruthy();
+    expect(store.getState().data.code).toBeUndefined();
+    expect(store.getState().data.pin_failures).toBeUndefined();
+  });
+
+  it('five typed one after another sign out on the fifth', async () => {
+    const { store } = await coldStart();
+    for (let round = 1; round <= 4; round += 1) {
+      type(wrong);
+      fireEvent.press(screen.getByTestId('app.error.ok'));
+    }
+    expect(store.getState().data.pin_failures).toBe(4);
+
+    type(wrong);
+
+    expect(await screen.findByTestId('access.phone.root')).toBeTruthy();
+  });
+
+  it('a right PIN starts the count over', async () => {
+    const { store } = await coldStart({ pin_failures: 4 });
+
+    type(PIN);
+
+    expect(await screen.findByTestId('probe.UserHome')).toBeTruthy();
+    expect(store.getState().data.pin_failures).toBeUndefined();
+  });
+
+  it('a passed biometric prompt starts the count over', async () => {
+    availableKind.mockResolvedValue('fingerprint');
+    authenticate.mockResolvedValue(true);
+    const { store } = start({ pin_failures: 3 });
+
+    expect(await screen.findByTestId('probe.UserHome')).toBeTruthy();
+    expect(store.getState().data.pin_failures).toBeUndefined();
+  });
+});
+
 describe('the PIN lock with biometrics', () => {
   it('offers no key and no prompt without a sensor', async () => {
     await coldStart();

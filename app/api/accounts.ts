@@ -1,9 +1,9 @@
 // The account family: account list, balances, statement, deferment, blocking, documents and
 // the services of a connection object.
+import { checked } from './answer';
 import { apiClient, base_url_v1 } from './client';
 import { pathOf } from './path';
 import type {
-  AccountBalance,
   AccountDocument,
   AccountGroup,
   BlockStatus,
@@ -11,12 +11,14 @@ import type {
   ObjectServices,
   StatementMonth,
 } from './types/accounts';
+import { AccountBalancesSchema } from './types/accounts';
 
 export type AccountId = number;
 
 export const getAccountsList = async () => apiClient.get<AccountGroup[]>('/accounts');
 
-export const getBalance = async () => apiClient.get<AccountBalance[]>('/accounts/balance');
+export const getBalance = async () =>
+  checked('getBalance', AccountBalancesSchema, apiClient.get<unknown>('/accounts/balance'));
 
 /** `start` and `end` are "YYYY-MM-DD". */
 export const getDetalization = async ({

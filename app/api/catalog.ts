@@ -1,13 +1,10 @@
 // The catalogue and auto-connection families.
 import type { AccountId } from './accounts';
+import { checked } from './answer';
 import { apiClient, base_url_v1 } from './client';
 import { pathOf } from './path';
-import type {
-  CatalogCategory,
-  CategoryProduct,
-  CategoryProductDescription,
-  TariffChangeData,
-} from './types/catalog';
+import type { CatalogCategory, CategoryProduct, CategoryProductDescription } from './types/catalog';
+import { TariffChangeDataSchema } from './types/catalog';
 
 /** A product id as the catalogue gives it, or as an app link carries it. */
 export type ProductId = number | string;
@@ -80,10 +77,14 @@ export const getAutoconnectionCatalogProductInfo = async ({
   id: ProductId;
   bonus_count_payable?: number;
 }) =>
-  apiClient.get<TariffChangeData>(pathOf`/accounts/${account}/autoconnection`, {
-    baseURL: base_url_v1,
-    params: bonus_count_payable ? { product_id: id, bonus_count_payable } : { product_id: id },
-  });
+  checked(
+    'getAutoconnectionCatalogProductInfo',
+    TariffChangeDataSchema,
+    apiClient.get<unknown>(pathOf`/accounts/${account}/autoconnection`, {
+      baseURL: base_url_v1,
+      params: bonus_count_payable ? { product_id: id, bonus_count_payable } : { product_id: id },
+    }),
+  );
 
 /** `id` is the subscription to end. */
 export const disconnectCatalogProduct = async ({

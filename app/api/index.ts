@@ -48,7 +48,17 @@ export {
   postIssue,
   type ProductId,
 } from './catalog';
-export { getChatHistory, getChatId, getWebsocketToken, sendFile } from './chat';
+export { CHAT_APP_TYPE, getChatHistory, getChatId, getWebsocketToken, sendFile } from './chat';
+export { readChatFrame } from './chatFrames';
+export {
+  actionFrame,
+  chatSocketAddress,
+  type ChatSocketAddressParts,
+  mediaFrame,
+  type OutgoingFrame,
+  readFrame,
+  textFrame,
+} from './chatSocket';
 export {
   apiClient,
   axiosApiInstance,

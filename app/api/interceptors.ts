@@ -33,8 +33,15 @@ const PAUSE_AFTER_REFRESH_MS = 200;
 // failure; past that its caller gets the last failure rather than a loop.
 const MAX_429_RESENDS = 3;
 
-/** The store as seen from here: this layer may only dispatch to it. */
-export type InterceptorStore = { dispatch(action: unknown): unknown };
+/** The store as seen from here: this layer may dispatch to it and ask whether a session is open. */
+export type InterceptorStore = {
+  dispatch(action: unknown): unknown;
+  /**
+   * False while the store holds no session: stored tokens then belong to nobody (a reinstall
+   * keeps the keystore), so none is sent and none is refreshed. Without it, always true.
+   */
+  hasSession?: () => boolean;
+};
 
 /** The store's action creators, passed in because this layer does not import the store. */
 export type InterceptorActions = {
@@ -86,22 +93,28 @@ function setContentHeaders(config: InternalAxiosRequestConfig): void {
   if (!config.headers.getContentType()) config.headers.setContentType('application/json');
 }
 
-async function prepare(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
-  const path = pathOf(config);
-  // The refresh carries the client's default Authorization and must not wait for itself.
-  if (path === REFRESH_PATH) {
+function createPrepare(hasSession: () => boolean) {
+  return async function prepare(
+    config: InternalAxiosRequestConfig,
+  ): Promise<InternalAxiosRequestConfig> {
+    const path = pathOf(config);
+    // The refresh carries the client's default Authorization and must not wait for itself.
+    if (path === REFRESH_PATH) {
+      setContentHeaders(config);
+      return config;
+    }
+    await whileRefreshing();
+    // Public requests carry their own Basic credential.
+    if (!isPublicPath(path)) {
+      const token = hasSession() ? await secureStore.getItem(ACCESS_TOKEN_KEY) : null;
+      config.headers.set('Authorization', `Bearer ${token ? token : 'null'}`);
+    }
     setContentHeaders(config);
     return config;
-  }
-  await whileRefreshing();
-  // Public requests carry their own Basic credential.
-  if (!isPublicPath(path)) {
-    const token = await secureStore.getItem(ACCESS_TOKEN_KEY);
-    config.headers.set('Authorization', `Bearer ${token ? token : 'null'}`);
-  }
-  setContentHeaders(config);
-  return config;
+  };
 }
+
+const alwaysSession = () => true;
 
 function resend(config: TrackedConfig, resends: Resends): Promise<AxiosResponse> {
   const next: TrackedConfig = { ...config, ...resends };
@@ -114,6 +127,7 @@ function isTokenFailure(error: AxiosError): boolean {
 }
 
 function createRecovery(store: InterceptorStore, actions: InterceptorActions) {
+  const hasSession = store.hasSession ?? alwaysSession;
   // The back-end refused the refresh token: sign out; the shell tells the user once.
   async function endSession(): Promise<void> {
     await secureStore.removeItem(ACCESS_TOKEN_KEY);
@@ -131,7 +145,7 @@ function createRecovery(store: InterceptorStore, actions: InterceptorActions) {
       return resend(config, { _tokenResent: true });
     }
     // Nothing can renew the session: the caller gets its own 401 and shows the 1007 text.
-    if (!refreshToken) throw failure;
+    if (!refreshToken || !hasSession()) throw failure;
 
     // No wait between the look at the flag and setting it, so one refresh serves them all.
     isRefreshing = true;
@@ -186,7 +200,7 @@ export function setupInterceptors(store: InterceptorStore, actions: InterceptorA
     apiClient.interceptors.response.eject(installed.response);
   }
   installed = {
-    request: apiClient.interceptors.request.use(prepare),
+    request: apiClient.interceptors.request.use(createPrepare(store.hasSession ?? alwaysSession)),
     response: apiClient.interceptors.response.use(undefined, createRecovery(store, actions)),
   };
 }

@@ -2,23 +2,30 @@
 import { settings } from '@/app/settings';
 
 import type { AccountId } from './accounts';
+import { checked } from './answer';
 import type { ProductId } from './catalog';
 import { apiClient, base_url } from './client';
 import { pathOf } from './path';
-import type { Offer } from './types/offers';
+import { type Offer, OfferListSchema, OfferSchema } from './types/offers';
 
 type OfferRef = { accountId: AccountId; offerId: Offer['id'] };
 
 export const getOffers = async ({ accountId }: { accountId: AccountId }) =>
-  apiClient.get<Offer[]>(pathOf`/v2/accounts/${accountId}/offers`, {
-    baseURL: base_url,
-    params: { placeId: settings.offersPlaceId },
-  });
+  checked(
+    'offers',
+    OfferListSchema,
+    apiClient.get(pathOf`/v2/accounts/${accountId}/offers`, {
+      baseURL: base_url,
+      params: { placeId: settings.offersPlaceId },
+    }),
+  );
 
 export const getOffer = async ({ accountId, offerId }: OfferRef) =>
-  apiClient.get<Offer>(pathOf`/v2/accounts/${accountId}/offers/${offerId}`, {
-    baseURL: base_url,
-  });
+  checked(
+    'offers/offer',
+    OfferSchema,
+    apiClient.get(pathOf`/v2/accounts/${accountId}/offers/${offerId}`, { baseURL: base_url }),
+  );
 
 export const issueOffer = async ({
   accountId,

@@ -1,14 +1,27 @@
 // The service tickets: list, details, actions, visit slots and the technician's grade.
+import { checked } from './answer';
 import { apiClient } from './client';
 import { pathOf } from './path';
-import type { Ticket, TicketGradeRequest, TicketSlot } from './types/tickets';
+import {
+  type Ticket,
+  type TicketGradeRequest,
+  TicketListSchema,
+  TicketSchema,
+  type TicketSlot,
+  TicketSlotListSchema,
+} from './types/tickets';
 
 type TicketId = Ticket['id'];
 
-export const getTickets = async () => apiClient.get<Ticket[]>('/tickets');
+export const getTickets = async () =>
+  checked('tickets', TicketListSchema, apiClient.get<unknown>('/tickets'));
 
 export const getTicketDetails = async (ticketNumber: Ticket['ticket_number']) =>
-  apiClient.get<Ticket>(pathOf`/tickets/${ticketNumber}/details`);
+  checked(
+    'ticket details',
+    TicketSchema,
+    apiClient.get<unknown>(pathOf`/tickets/${ticketNumber}/details`),
+  );
 
 export const closeTicket = async (id: TicketId) =>
   apiClient.post<unknown>(pathOf`/tickets/${id}/cancel`);
@@ -17,7 +30,11 @@ export const deferTicket = async (id: TicketId) =>
   apiClient.post<unknown>(pathOf`/tickets/${id}/defer`);
 
 export const getTicketSlots = async (id: TicketId) =>
-  apiClient.get<TicketSlot[]>(pathOf`/tickets/${id}/slots`);
+  checked(
+    'ticket slots',
+    TicketSlotListSchema,
+    apiClient.get<unknown>(pathOf`/tickets/${id}/slots`),
+  );
 
 /** The chosen slot goes back as the back-end offered it. */
 export const setTicketSlots = async ({

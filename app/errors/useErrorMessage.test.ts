@@ -1,5 +1,5 @@
 import type { NavigationContainerRefWithCurrent } from '@react-navigation/native';
-import { renderHook } from '@testing-library/react-native';
+import { act, renderHook } from '@testing-library/react-native';
 
 import type { RootStackParamList } from '@/app/navigation/types';
 
@@ -26,10 +26,15 @@ function setUp(isAndroid: boolean) {
 }
 
 describe('a failure that arrives before it can be shown', () => {
-  it('waits for the Android dialog and shows the last one once', () => {
+  it('asks for the Android dialog, waits for it and shows the last one once', () => {
     const { result } = setUp(true);
-    result.current.setErrorMessage('Ошибка', 'Первая');
-    result.current.setErrorMessage('Ошибка', 'Сервер недоступен');
+    // Nothing of the dialog is mounted before the first failure.
+    expect(result.current.dialogWanted).toBe(false);
+    act(() => {
+      result.current.setErrorMessage('Ошибка', 'Первая');
+      result.current.setErrorMessage('Ошибка', 'Сервер недоступен');
+    });
+    expect(result.current.dialogWanted).toBe(true);
     const dialog: ErrorDialogHandle = { setMessage: jest.fn() };
 
     result.current.dialogRef(dialog);
@@ -45,6 +50,8 @@ describe('a failure that arrives before it can be shown', () => {
     result.current.setErrorMessage('Ошибка', 'Сервер недоступен');
     result.current.showPending();
     expect(navigate).not.toHaveBeenCalled();
+    // The route shows it: the dialog is never mounted.
+    expect(result.current.dialogWanted).toBe(false);
 
     becomeReady();
     result.current.showPending();

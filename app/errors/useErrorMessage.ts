@@ -1,5 +1,5 @@
 import type { NavigationContainerRefWithCurrent } from '@react-navigation/native';
-import { useCallback, useRef } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import type { RootStackParamList } from '@/app/navigation/types';
 import { isAndroid } from '@/app/platform/detection';
@@ -20,18 +20,23 @@ type Message = { title: string; message: unknown };
 /**
  * The shell's `setErrorMessage`, the ref of the dialog it fills and `showPending`, which the
  * navigation container calls once ready. Android shows the dialog; elsewhere the root route
- * "Error" is opened over the current screen.
+ * "Error" is opened over the current screen. The dialog is mounted with the first message
+ * (`dialogWanted`), not at start, and shows it as soon as its handle arrives.
  */
 export function useErrorMessage({ hideRatePrompt, navigation }: Targets) {
   const dialog = useRef<ErrorDialogHandle | null>(null);
   // A failure that arrives before the dialog or the navigator can show it (a start-up request
   // answered early) waits for them; of several, the last one is shown.
   const pending = useRef<Message | null>(null);
+  const [dialogWanted, setDialogWanted] = useState(false);
 
   const show = useCallback(
     ({ title, message }: Message): boolean => {
       if (isAndroid) {
-        if (!dialog.current) return false;
+        if (!dialog.current) {
+          setDialogWanted(true);
+          return false;
+        }
         dialog.current.setMessage(title, message);
         return true;
       }
@@ -64,5 +69,5 @@ export function useErrorMessage({ hideRatePrompt, navigation }: Targets) {
     [showPending],
   );
 
-  return { setErrorMessage, dialogRef, showPending };
+  return { setErrorMessage, dialogRef, showPending, dialogWanted };
 }

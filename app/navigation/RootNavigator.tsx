@@ -4,6 +4,7 @@ import { useWindowDimensions } from 'react-native';
 
 import { CodeEnterScreen, OnboardingScreen, UnsupportedScreen } from '@/access';
 import { ErrorComponent } from '@/app/errors/ErrorComponent';
+import { screenErrorLayout } from '@/app/errors/ScreenErrorBoundary';
 import { useGlobalParams } from '@/app/shell/GlobalParamsContext';
 import {
   selectAccessToken,
@@ -74,7 +75,7 @@ function RootStackNavigator() {
   });
 
   return (
-    <RootStack.Navigator screenOptions={SCREEN_OPTIONS}>
+    <RootStack.Navigator screenOptions={SCREEN_OPTIONS} screenLayout={screenErrorLayout}>
       {groups.unsupported && (
         <RootStack.Screen name="Unsupported" component={UnsupportedScreen} options={NO_HEADER} />
       )}

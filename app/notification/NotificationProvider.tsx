@@ -13,6 +13,7 @@ import Animated, {
   cancelAnimation,
   Extrapolation,
   interpolate,
+  type SharedValue,
   useAnimatedStyle,
   useSharedValue,
   withTiming,
@@ -40,7 +41,6 @@ export function useNotification(): NotificationValue {
 
 /** The top notice: a short positive message that slides in from the top and leaves by itself. */
 export function NotificationProvider({ children }: { children: ReactNode }) {
-  const { styles, theme } = useStyles();
   const insets = useSafeAreaInsets();
   // Taken once, at mount.
   const [topInset] = useState(insets.top);
@@ -70,36 +70,55 @@ export function NotificationProvider({ children }: { children: ReactNode }) {
 
   useEffect(() => () => clearTimeout(timer.current), []);
 
-  const hiddenTop = -(topInset + HIDDEN_MARGIN);
-  const slide = useAnimatedStyle(() => ({
-    top: interpolate(progress.value, [0, 1], [hiddenTop, SHOWN_TOP], Extrapolation.CLAMP),
-  }));
-
   const value = useMemo(() => ({ show }), [show]);
 
   return (
     <NotificationContext.Provider value={value}>
       {children}
+      {/* Mounted only while there is a text: nothing of the notice is drawn at start. */}
       {text !== undefined && (
-        <Animated.View style={[styles.track, { top: hiddenTop }, slide]} pointerEvents="box-none">
-          <Pressable style={styles.notice} onPress={hide} testID="app.notice.root">
-            <View style={styles.icon}>
-              <CheckmarkIcon width={20} height={20} fill={theme.colors.icon.positive} />
-            </View>
-            <Text
-              font="Stolzl_14_400"
-              style={[styles.text, { color: theme.colors.text.inverse }]}
-              testID="app.notice.text"
-            >
-              {text}
-            </Text>
-            <Pressable style={styles.icon} onPress={hide} hitSlop={8} testID="app.notice.close">
-              <CloseIcon width={16} height={16} />
-            </Pressable>
-          </Pressable>
-        </Animated.View>
+        <Notice
+          text={text}
+          progress={progress}
+          hiddenTop={-(topInset + HIDDEN_MARGIN)}
+          onHide={hide}
+        />
       )}
     </NotificationContext.Provider>
+  );
+}
+
+type NoticeProps = {
+  text: string;
+  progress: SharedValue<number>;
+  /** The top edge at progress 0, fully above the screen. */
+  hiddenTop: number;
+  onHide: () => void;
+};
+
+function Notice({ text, progress, hiddenTop, onHide }: NoticeProps) {
+  const { styles, theme } = useStyles();
+  const slide = useAnimatedStyle(() => ({
+    top: interpolate(progress.value, [0, 1], [hiddenTop, SHOWN_TOP], Extrapolation.CLAMP),
+  }));
+  return (
+    <Animated.View style={[styles.track, { top: hiddenTop }, slide]} pointerEvents="box-none">
+      <Pressable style={styles.notice} onPress={onHide} testID="app.notice.root">
+        <View style={styles.icon}>
+          <CheckmarkIcon width={20} height={20} fill={theme.colors.icon.positive} />
+        </View>
+        <Text
+          font="Stolzl_14_400"
+          style={[styles.text, { color: theme.colors.text.inverse }]}
+          testID="app.notice.text"
+        >
+          {text}
+        </Text>
+        <Pressable style={styles.icon} onPress={onHide} hitSlop={8} testID="app.notice.close">
+          <CloseIcon width={16} height={16} />
+        </Pressable>
+      </Pressable>
+    </Animated.View>
   );
 }
 

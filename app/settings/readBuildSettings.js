@@ -4,7 +4,7 @@
 
 const DEFAULT_DEV_HOST = 'http://127.0.0.1:8787';
 const FAKE_CHAT_AUTH = 'Basic dmVsbWFyOmZha2U=';
-const FAKE_SOCKET_SALT = 'fake-socket-salt';
+const FAKE_SOCKET_SALT = 'FakeSalt10';
 const FOLLOWS_DEV_HOST = Symbol('dev_host');
 
 /** Each setting: [environment variable, default]. */
@@ -31,6 +31,10 @@ const SETTINGS = {
     'https://cabinet.velmar.example/cabinet/voluntary_blocking/',
   ],
   publicOfferUrl: ['EXPO_PUBLIC_PUBLIC_OFFER_URL', 'https://velmar.example/public-offer'],
+  personalDataPolicyUrl: [
+    'EXPO_PUBLIC_PERSONAL_DATA_POLICY_URL',
+    'https://static.velmar.example/docs/personal-data-policy.pdf',
+  ],
   bonusRulesUrl: [
     'EXPO_PUBLIC_BONUS_RULES_URL',
     'https://static.velmar.example/docs/bonus-rules.pdf',

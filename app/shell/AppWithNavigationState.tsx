@@ -18,6 +18,7 @@ import { RootNavigator } from '@/app/navigation/RootNavigator';
 import type { RootStackParamList } from '@/app/navigation/types';
 import { NotificationProvider } from '@/app/notification';
 import { analytics } from '@/app/platform/analytics';
+import { safeArea } from '@/app/platform/safeArea';
 import { splashScreen } from '@/app/platform/splashScreen';
 import { RateModal } from '@/app/rating/RateModal';
 import {
@@ -28,6 +29,7 @@ import {
   useAppSelector,
 } from '@/app/store';
 import { ForegroundPushSnackbar, usePushNotifications } from '@/home';
+import { useOpenedOnce } from '@/ui/lazy/useOpenedOnce';
 import { ToastHost } from '@/ui/toast';
 import { colors, screenColors } from '@/ui/tokens';
 
@@ -86,7 +88,9 @@ export function AppWithNavigationState() {
     }
   }, [navigation]);
   const ratePrompt = useRatePrompt(openHelpToImprove);
-  const { setErrorMessage, dialogRef, showPending } = useErrorMessage({
+  // The overlays mount as they first open: none of them is drawn with the first screen.
+  const rateOpened = useOpenedOnce(ratePrompt.visible);
+  const { setErrorMessage, dialogRef, showPending, dialogWanted } = useErrorMessage({
     hideRatePrompt: ratePrompt.hidePrompt,
     navigation,
   });
@@ -105,12 +109,12 @@ export function AppWithNavigationState() {
 
   useExpiredSignInNotice(accessToken, navigationReady, setErrorMessage);
 
-  const screenViews = useScreenViews(navigation);
+  const { onReady: noteFirstScreen, onStateChange } = useScreenViews(navigation);
   const onReady = useCallback(() => {
-    screenViews.onReady();
+    noteFirstScreen();
     setNavigationReady(true);
     showPending();
-  }, [screenViews, showPending]);
+  }, [noteFirstScreen, showPending]);
 
   const { setRateState } = ratePrompt;
   const params = useMemo<GlobalParams>(
@@ -137,10 +141,11 @@ export function AppWithNavigationState() {
     ],
   );
 
-  if (loading) return null;
-
-  return (
-    <SafeAreaProvider>
+  const { visible: rateVisible, onDismiss, onErrors, onRate } = ratePrompt;
+  // The tree is drawn again only when what it shows changes, not on every change of the shell's
+  // own state (the navigator becoming ready, a flag of its own).
+  const tree = useMemo(
+    () => (
       <SafeAreaView style={styles.top} edges={['left', 'right', 'top']}>
         <SafeAreaView style={styles.bottom} edges={['bottom']}>
           <GlobalParamsContext.Provider value={params}>
@@ -150,23 +155,48 @@ export function AppWithNavigationState() {
                 theme={NAVIGATION_THEME}
                 linking={linking}
                 onReady={onReady}
-                onStateChange={screenViews.onStateChange}
+                onStateChange={onStateChange}
               >
                 <StatusBar style="light" />
                 <RootNavigator />
                 <ForegroundPushSnackbar />
-                <RateModal
-                  isVisible={ratePrompt.visible}
-                  onDismiss={ratePrompt.onDismiss}
-                  onErrors={ratePrompt.onErrors}
-                  onRate={ratePrompt.onRate}
-                />
-                <ErrorModal ref={dialogRef} />
+                {rateOpened && (
+                  <RateModal
+                    isVisible={rateVisible}
+                    onDismiss={onDismiss}
+                    onErrors={onErrors}
+                    onRate={onRate}
+                  />
+                )}
+                {dialogWanted && <ErrorModal ref={dialogRef} />}
               </NavigationContainer>
             </NotificationProvider>
           </GlobalParamsContext.Provider>
         </SafeAreaView>
       </SafeAreaView>
+    ),
+    [
+      params,
+      navigation,
+      onReady,
+      onStateChange,
+      rateOpened,
+      rateVisible,
+      onDismiss,
+      onErrors,
+      onRate,
+      dialogWanted,
+      dialogRef,
+    ],
+  );
+  // Measured before the first draw: the provider draws nothing until it knows the insets.
+  const [initialMetrics] = useState(safeArea.initialMetrics);
+
+  if (loading) return null;
+
+  return (
+    <SafeAreaProvider initialMetrics={initialMetrics}>
+      {tree}
       <ToastHost />
     </SafeAreaProvider>
   );

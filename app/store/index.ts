@@ -16,6 +16,7 @@ export { processKeyboardCrutch } from './chat/processKeyboardCrutch';
 export * from './chat/selectors';
 export {
   pushFiles,
+  pushMessages,
   pushToChatHistory,
   readMessages,
   removeFile,
@@ -31,6 +32,8 @@ export * from './data/actions';
 export { DATA_PROTECTED_KEY } from './data/persist';
 export * from './data/selectors';
 export {
+  pinFailed,
+  pinPassed,
   resetAction,
   setAuthData,
   setCode,
@@ -60,6 +63,7 @@ export * from './push/actions';
 export { reset } from './reset';
 export type { RootState } from './rootReducer';
 export { isSuperseded } from './serverAction';
+export { removeSessionFiles } from './sessionFiles';
 export * from './setup/actions';
 export {
   type AppDispatch,
@@ -70,6 +74,7 @@ export {
   store,
 } from './store';
 export * from './tickets/actions';
+export * from './tickets/selectors';
 // The sign-in thunks, by name: the data slice's declarations of their success actions carry
 // the same names, which would leave a star export ambiguous.
 export {

@@ -1,5 +1,6 @@
 import { apiClient } from '@/app/api/client';
 import { ACCESS_TOKEN_KEY, REFRESH_FAILED_KEY, REFRESH_TOKEN_KEY } from '@/app/api/interceptors';
+import { documentFiles } from '@/app/platform/documentFiles';
 import { keyValueStore } from '@/app/platform/keyValueStore';
 import { secureStore } from '@/app/platform/secureStore';
 import { setFirebaseToken, setUserPhone } from '@/app/store/data/slice';
@@ -41,6 +42,7 @@ beforeEach(async () => {
 });
 afterEach(() => {
   jest.useRealTimers();
+  jest.restoreAllMocks();
 });
 
 // Loopback I/O between small steps of fake time, until the request ends.
@@ -70,8 +72,9 @@ it('puts a refreshed pair into the data slice', async () => {
   });
 });
 
-it('resets every slice when the refresh token is refused', async () => {
+it('resets every slice when the refresh token is refused, and removes the documents', async () => {
   await backend.control('refresh-failure', { status: 401 });
+  const removeAll = jest.spyOn(documentFiles, 'removeAll').mockResolvedValue(undefined);
 
   expect(await outcomeOf(apiClient.get('/probe'))).toBe('failed');
   const { data } = store.getState();
@@ -79,4 +82,5 @@ it('resets every slice when the refresh token is refused', async () => {
   expect(data.phone).toBeUndefined();
   expect(data).toMatchObject({ onboarding_skipped: true, firebase_token: 'fcm-token' });
   expect(await keyValueStore.getItem(REFRESH_FAILED_KEY)).toBe('REFRESH_FAILED');
+  expect(removeAll).toHaveBeenCalledTimes(1);
 });

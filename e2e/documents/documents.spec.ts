@@ -11,6 +11,8 @@ import { backendControl } from '../support/backend';
 import { collectPageErrors } from '../support/testHook';
 
 const ACT_PATH = '/v1/accounts/1001/documents/doc-1001-act';
+// The act's folder is made from its download address, whose host is the journey's back-end.
+const ACT_FILE = /^documents\/[0-9a-f]{32}\/Акт сверки\.pdf$/;
 const ACT_ROW = 2;
 
 async function openDocuments(page: Parameters<typeof seedSignedIn>[0]) {
@@ -55,7 +57,7 @@ test.describe('documents', () => {
     await expect(documents.openFile).toBeVisible();
     await expect(documents.busy(ACT_ROW)).toBeHidden();
     expect(authorization).toMatch(/^Bearer \S+$/);
-    expect(await documents.storedFiles()).toEqual(['documents/1001/Акт сверки.pdf']);
+    expect(await documents.storedFiles()).toEqual([expect.stringMatching(ACT_FILE)]);
 
     await documents.openFile.click();
     const viewer = new DocumentsViewerScreen(page);
@@ -103,7 +105,7 @@ test.describe('documents', () => {
       await error.ok.click();
       await documents.row(ACT_ROW).click();
       await expect(documents.openFile).toBeVisible();
-      expect(await documents.storedFiles()).toEqual(['documents/1001/Акт сверки.pdf']);
+      expect(await documents.storedFiles()).toEqual([expect.stringMatching(ACT_FILE)]);
     });
   }
 

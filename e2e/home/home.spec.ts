@@ -6,6 +6,7 @@ import { pullDown } from '../screens/GalleryScreen';
 import { HomeScreen } from '../screens/HomeScreen';
 import { MainTabsScreen } from '../screens/MainTabsScreen';
 import { RoutePlaceholderScreen } from '../screens/RoutePlaceholderScreen';
+import { TicketsDetailScreen } from '../screens/TicketsDetailScreen';
 import { appErrors } from '../shell/session';
 import { backendControl } from '../support/backend';
 import { collectPageErrors, recordedCalls } from '../support/testHook';
@@ -172,9 +173,9 @@ test.describe('pushes', () => {
   test('a ticket push opens the stored ticket with its number', async ({ page, request }) => {
     const home = await openHome(page, request);
     await home.push('push.tap', { type: 'acsi', ticketNumber: '51001' });
-    const ticket = new RoutePlaceholderScreen(page, 'support.ticketsDetail.root');
+    const ticket = new TicketsDetailScreen(page);
     await expect(ticket.root).toBeVisible();
-    expect(await ticket.shownParams()).toMatchObject({ ticketNumber: 51001 });
+    await expect(ticket.card(7001)).toContainText('Заявка на подключение №ЗН-51001');
   });
 
   test('a push that arrives in front shows in the snackbar and opens its screen on a tap', async ({

@@ -1,8 +1,9 @@
 import { expect, test } from '@playwright/test';
 
 import { MainTabsScreen } from '../screens/MainTabsScreen';
-import { RoutePlaceholderScreen } from '../screens/RoutePlaceholderScreen';
+import { TicketsDetailScreen } from '../screens/TicketsDetailScreen';
 import { appErrors } from '../shell/session';
+import { backendControl } from '../support/backend';
 import { collectPageErrors } from '../support/testHook';
 import { accountsLoaded, FIRST_ACCOUNT_ID, seedSignedIn } from './signedIn';
 
@@ -14,14 +15,15 @@ test.describe('web addresses of the app links', () => {
     await seedSignedIn(page, request);
     const errors = collectPageErrors(page);
     const tabs = new MainTabsScreen(page);
-    const ticket = new RoutePlaceholderScreen(page, 'support.ticketsDetail.root');
+    const ticket = new TicketsDetailScreen(page);
 
-    await tabs.open('/ticket/42');
+    await tabs.open('/ticket/51002');
 
     await expect(ticket.root).toBeVisible();
     await expect.poll(() => tabs.frontScreen()).toBe('support.ticketsDetail.root');
-    expect(await ticket.shownParams()).toEqual({ ticketNumber: 42 });
-    expect(new URL(page.url()).pathname).toBe('/ticket/42');
+    // Opened by its number alone: the card comes with the details.
+    await expect(ticket.card(7002)).toBeVisible();
+    expect(new URL(page.url()).pathname).toBe('/ticket/51002');
 
     await ticket.back.click();
     await expect(ticket.root).toBeHidden();
@@ -31,21 +33,19 @@ test.describe('web addresses of the app links', () => {
     expect(appErrors(errors)).toEqual([]);
   });
 
-  test('a product address opens the product stack for the selected account', async ({
+  test('a product address opens the product card for the selected account', async ({
     page,
     request,
   }) => {
     await seedSignedIn(page, request);
-    const detail = new RoutePlaceholderScreen(page, 'catalog.detail.root');
 
-    await new MainTabsScreen(page).open('/product/17?account_id=1');
+    await new MainTabsScreen(page).open('/product/404?account_id=1');
     await accountsLoaded(page);
 
-    await expect(detail.root).toBeVisible();
     // The query names nothing: the product comes from the path, the account from the shell.
-    await expect
-      .poll(() => detail.shownParams())
-      .toEqual({ product_id: '17', account_id: FIRST_ACCOUNT_ID });
-    expect(new URL(page.url()).pathname).toBe('/product/17');
+    await expect(page.getByTestId('catalog.detail.name')).toHaveText('Облачное хранилище');
+    const asked = (await backendControl(request).log()).map((entry) => entry.path);
+    expect(asked).toContain(`/v1/accounts/${FIRST_ACCOUNT_ID}/catalog/products/404`);
+    expect(new URL(page.url()).pathname).toBe('/product/404');
   });
 });

@@ -102,7 +102,7 @@ test.describe('screens that load with their group', () => {
     expect(appErrors(errors)).toEqual([]);
   });
 
-  test('once the tabs show, the likely next groups arrive and the pay button opens at once', async ({
+  test('once the tabs show, the likely next groups and the sheet arrive and the pay button opens at once', async ({
     page,
     request,
   }) => {
@@ -114,10 +114,16 @@ test.describe('screens that load with their group', () => {
     await tabs.open();
     await expect(tabs.bar).toBeVisible();
     await expect
-      .poll(() => ['topUp', 'statement', 'notifications'].every((name) => chunks.includes(name)))
+      .poll(() =>
+        ['topUp', 'statement', 'notifications', 'SheetModal'].every((name) =>
+          chunks.includes(name),
+        ),
+      )
       .toBe(true);
-    // Nothing else was fetched ahead: the other groups wait for their first visit.
+    // Nothing else was fetched ahead: the other groups wait for their first visit; the sheet
+    // library, which most of them open, comes ahead in its own chunk.
     expect(chunks.filter((name) => !name.startsWith('__') && name !== 'index').sort()).toEqual([
+      'SheetModal',
       'notifications',
       'statement',
       'topUp',

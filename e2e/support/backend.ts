@@ -9,11 +9,15 @@ export function backendControl(request: APIRequestContext) {
       const response = await request.post(`${BACKEND_URL}/__control/reset`, { data: { scenario } });
       if (!response.ok()) throw new Error(`reset failed: ${response.status()}`);
     },
-    /** The next answer of `path`, or with `drop` the connection closed without one. */
+    /**
+     * The next answer of `path`, or with `drop` the connection closed without one; `delay` (ms)
+     * holds the request first, and alone lets the route answer after it.
+     */
     inject: async (answer: {
       path: string;
       status?: number;
       drop?: boolean;
+      delay?: number;
       body?: unknown;
       contentType?: 'json' | 'text';
       method?: string;
@@ -36,5 +40,8 @@ export function backendControl(request: APIRequestContext) {
     },
     log: async (): Promise<{ method: string; path: string; status: number }[]> =>
       (await request.get(`${BACKEND_URL}/__control/log`)).json(),
+    /** The catalogue's requests and connections as the back-end recorded them. */
+    catalogRequests: async (): Promise<Record<string, unknown>[]> =>
+      (await request.get(`${BACKEND_URL}/__control/catalog-requests`)).json(),
   };
 }

@@ -62,7 +62,7 @@ test.describe('UI kit gallery', () => {
     }
 
     const pictureIds = await gallery.ids(gallery.pictures);
-    expect(pictureIds).toHaveLength(46);
+    expect(pictureIds).toHaveLength(52);
     for (const id of pictureIds) {
       const tile = page.getByTestId(id);
       await tile.scrollIntoViewIfNeeded();

@@ -120,10 +120,10 @@ describe('catalogue and auto-connection routes', () => {
       NOT_FOUND,
     ],
     [
-      'a connection with a fractional bonus count',
+      'a connection with a bonus count finer than a half',
       'POST',
       '/v1/accounts/1001/autoconnection?product_id=306',
-      { bonus_count_payable: 1.5 },
+      { bonus_count_payable: 1.25 },
       INVALID,
     ],
     [
@@ -180,5 +180,36 @@ describe('catalogue and auto-connection routes', () => {
     expect(state.data.catalog_requests).toEqual([
       { kind: 'disconnection', account_id: 1001, subscription_id: 9002 },
     ]);
+  });
+
+  it.each([
+    ['the balance short of the price', 405, 0],
+    ['bonuses that do not cover the rest', 405, 200],
+  ])(
+    'refuses a connection with %s, with the money code, and changes nothing',
+    async (_c, id, bonuses) => {
+      const { send, state } = await startServer();
+      const before = structuredClone(state.data);
+      expect(
+        await send('POST', `/v1/accounts/1001/autoconnection?product_id=${id}`, {
+          body: { bonus_count_payable: bonuses },
+        }),
+      ).toEqual({ status: 400, body: { code: 1072, message: expect.any(String) } });
+      expect(state.data).toEqual(before);
+    },
+  );
+
+  it('charges a connection in kopecks and lists the new service', async () => {
+    const { send, state } = await startServer();
+    state.data.account_data['1001']!.balance = 200.1;
+    const path = '/v1/accounts/1001/autoconnection?product_id=404';
+    expect((await send('POST', path, { body: { bonus_count_payable: 0 } })).status).toBe(200);
+    expect(state.data.account_data['1001']!.balance).toBe(1.1);
+    const services = (await send('GET', '/v1/objects/5001')).body.services;
+    expect(services.map((service: { id: number }) => service.id)).toContain(404);
+    expect(await send('POST', path, { body: { bonus_count_payable: 0 } })).toMatchObject({
+      status: 400,
+      body: { code: 1072 },
+    });
   });
 });

@@ -1,6 +1,8 @@
-import type { ScenarioCatalogRequest } from '../accountRecords';
+import type { CategoryProductDescription } from '@/app/api/types/catalog';
+
+import type { ScenarioCatalogRequest, Wire } from '../accountRecords';
 import type { ScenarioAccount } from '../state';
-import { accountIn, type AccountParams, isWhole } from './accountChecks';
+import { accountIn, type AccountParams } from './accountChecks';
 import {
   hasNoBody,
   isRecord,
@@ -35,6 +37,35 @@ function entry<T>(map: Record<string, T>, key: string): T | undefined {
 function wholeQueryValue(value: string | string[] | undefined): string | undefined | null {
   if (value === undefined) return undefined;
   return typeof value === 'string' && isWholeText(value) ? value : null;
+}
+
+// The bonus step may pass half a point on (half an odd price), never a finer part.
+const isBonusCount = (value: unknown): value is number =>
+  typeof value === 'number' && value >= 0 && Number.isInteger(value * 2);
+
+function bonusQueryValue(value: string | string[] | undefined): string | undefined | null {
+  if (value === undefined) return undefined;
+  return typeof value === 'string' && /^\d+(\.5)?$/.test(value) ? value : null;
+}
+
+const NOT_ENOUGH_MONEY = 1072;
+const NOT_ENOUGH_MONEY_TEXT = 'Недостаточно средств на лицевом счёте для подключения услуги';
+
+const kopecks = (roubles: number) => Math.round(roubles * 100);
+
+/** The connected product joins the services of the account's first connection address. */
+function connectService(account: ScenarioAccount, product: Wire<CategoryProductDescription>) {
+  const object = account.objects?.[0];
+  if (!object) return;
+  const taken = subscriptionsOf(account).map(({ service }) => service.subscription_id ?? 0);
+  (object.services ??= []).push({
+    id: product.id,
+    subscription_id: Math.max(9000, ...taken) + 1,
+    name: product.name,
+    price: product.price,
+    price_suffix: product.price_suffix ?? '',
+    pay_date: null,
+  });
 }
 
 // Scoped: bodiless calls may arrive with "Content-Type: application/json" and no body.
@@ -110,7 +141,7 @@ export const catalogRoutes: RoutePlugin = scoped((app, ctx) => {
     if (ctx.requireBearer(request, reply) === null) return reply;
     const query = queryWith(request, ['product_id', 'bonus_count_payable']);
     const productId = query?.product_id;
-    const bonuses = wholeQueryValue(query?.bonus_count_payable);
+    const bonuses = bonusQueryValue(query?.bonus_count_payable);
     if (
       typeof productId !== 'string' ||
       productId === '' ||
@@ -149,7 +180,7 @@ export const catalogRoutes: RoutePlugin = scoped((app, ctx) => {
           !['keep_subscription_nomenclature_ids', 'bonus_count_payable', 'source'].includes(field),
       ) ||
       (keep !== undefined && !Array.isArray(keep)) ||
-      (bonuses !== undefined && !isWhole(bonuses)) ||
+      (bonuses !== undefined && !isBonusCount(bonuses)) ||
       // The personal-offer source goes with an offer id and only with one.
       (offerId === undefined ? 'source' in body : body.source !== 'personalOffer')
     ) {
@@ -175,6 +206,18 @@ export const catalogRoutes: RoutePlugin = scoped((app, ctx) => {
     }
     if (bonuses !== undefined && (bonuses > product.bonus_balance || bonuses > product.price)) {
       return refuseInput(ctx, reply, 'Недостаточно бонусов');
+    }
+    // A product paid now (a plain connection or one more licence) needs the money on the
+    // account; a tariff change is charged with the next bill.
+    const paidNow = product.button?.type !== 'AUTOCHANGE';
+    const data = entry(ctx.state.data.account_data, String(account.account_id));
+    if (paidNow && data) {
+      const charge = kopecks(product.price) - kopecks(bonuses ?? 0);
+      if (kopecks(data.balance) < charge) {
+        return reply.code(400).send({ code: NOT_ENOUGH_MONEY, message: NOT_ENOUGH_MONEY_TEXT });
+      }
+      data.balance = (kopecks(data.balance) - Math.max(charge, 0)) / 100;
+      connectService(account, product);
     }
     record(ctx, {
       kind: 'autoconnection',

@@ -145,3 +145,25 @@ describe('file upload', () => {
     ).toMatchObject({ status: 401, body: refusal(1007) });
   });
 });
+
+describe('control of the chat routes', () => {
+  it('holds a delayed history request and then lets the route answer it', async () => {
+    const server = await startServer();
+    expect(
+      await server.send('POST', '/__control/inject', { body: { path: LIST, delay: 300 } }),
+    ).toMatchObject({ status: 200 });
+    const order: string[] = [];
+    const page = history(server, `externalId=${CHAT_ID}&appType=velmar&way=backward&limit=1`).then(
+      (answer) => {
+        order.push('history');
+        return answer;
+      },
+    );
+    await server
+      .send('GET', `/public/v1/chat/token?externalId=${CHAT_ID}`, { auth: server.chatAuth })
+      .then(() => order.push('token'));
+
+    expect(ids((await page).body)).toEqual([1004]);
+    expect(order).toEqual(['token', 'history']);
+  });
+});

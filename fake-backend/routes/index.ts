@@ -4,6 +4,7 @@ import { autopayBindingRoutes, autopayControlRoutes } from './autopayBinding';
 import { bonusRoutes } from './bonuses';
 import { catalogRoutes } from './catalog';
 import { chatRoutes } from './chat';
+import { chatSocketRoutes } from './chatSocket';
 import { documentRoutes } from './documents';
 import { messageRoutes } from './messages';
 import { offerRoutes } from './offers';
@@ -39,6 +40,7 @@ export const ROUTES: readonly RoutePlugin[] = [
   ticketRoutes,
   bonusRoutes,
   chatRoutes,
+  chatSocketRoutes,
   paymentPageRoutes,
   sbpMemberRoutes,
   pictureRoutes,

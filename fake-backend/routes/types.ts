@@ -8,6 +8,8 @@ export type RouteContext = {
   // never copy parts of it at registration.
   state: ServerState;
   chatAuth: string;
+  /** The salt of the chat socket's token digest. */
+  socketSalt: string;
   sendError: typeof sendError;
   requireBearer: (request: FastifyRequest, reply: FastifyReply) => string | null;
   requireBasic: (request: FastifyRequest, reply: FastifyReply) => boolean;

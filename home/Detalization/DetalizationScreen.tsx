@@ -1,6 +1,6 @@
 import { Pressable, View } from 'react-native';
 
-import CalendarModal from '@/ui/calendar/CalendarModal';
+import { CalendarModal } from '@/ui/calendar';
 import { Text } from '@/ui/text/Text';
 import { createThemedStyleSheet } from '@/ui/theme';
 

@@ -8,7 +8,7 @@ import {
   useAppDispatch,
   useAppSelector,
 } from '@/app/store';
-import { type CalendarModalHandle } from '@/ui/calendar/CalendarModal';
+import { type CalendarModalHandle } from '@/ui/calendar';
 
 import {
   currentMonthPeriod,

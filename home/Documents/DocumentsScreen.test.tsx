@@ -55,6 +55,8 @@ jest.mock('@/app/platform/documentFiles', () => ({
 }));
 
 const backend = setupActionBackend();
+// The folder of the reconciliation act's download address.
+const ACT_FOLDER = 'c71d2b9959c080f19f83270b56a09208';
 const ownRequests = () => withoutHomeTab(backend.requests());
 
 const ACCOUNTS = [anAccount({ account_id: 1001, account: '100100' })];
@@ -149,7 +151,7 @@ describe('the documents screen', () => {
     expect(mockDownloads[0]).toMatchObject({
       url: `${base_url_v1}/accounts/1001/documents/doc-1001-act`,
       headers: { Authorization: 'Bearer stored-access-token' },
-      folder: '1001',
+      folder: ACT_FOLDER,
       name: 'Акт сверки.pdf',
     });
     await act(async () => mockFinish?.('done'));
@@ -158,7 +160,7 @@ describe('the documents screen', () => {
 
     fireEvent.press(await screen.findByTestId('home.documents.sheet.open'));
     await waitFor(() => expect(root.current()?.name).toBe('DocumentsViewer'));
-    expect(root.current()?.params).toEqual({ url: '/docs/1001/Акт сверки.pdf' });
+    expect(root.current()?.params).toEqual({ url: `/docs/${ACT_FOLDER}/Акт сверки.pdf` });
   });
 
   it('stores a document named with parent references as one plain file in the account folder', async () => {
@@ -171,7 +173,7 @@ describe('the documents screen', () => {
   });
 
   it('opens a file already on the device without a download', async () => {
-    mockFiles.set('1001', new Set(['Акт сверки.pdf']));
+    mockFiles.set(ACT_FOLDER, new Set(['Акт сверки.pdf']));
     await openDocuments();
     await waitFor(() => expect(jest.mocked(documentFiles.list)).toHaveBeenCalled());
     await act(async () => {});
@@ -182,8 +184,74 @@ describe('the documents screen', () => {
     expect(mockDownloads).toEqual([]);
   });
 
+  it.each<[string, { name: string; url: string }[], [string, string], number, object]>([
+    [
+      'the second of two documents of one name',
+      [
+        { name: 'Счёт.pdf', url: 'bill-11' },
+        { name: 'Счёт.pdf', url: 'bill-12' },
+      ],
+      ['0359d297f955742326ec33d33696e28e', 'Счёт.pdf'],
+      2,
+      { folder: 'beacbec0eaba9c6dfd564b475adcc98b', name: 'Счёт.pdf' },
+    ],
+    [
+      'a document renamed under its old address',
+      [{ name: 'Акт сверки.pdf', url: 'doc-1001-act' }],
+      [ACT_FOLDER, 'Акт сверки (старое имя).pdf'],
+      1,
+      { folder: ACT_FOLDER, name: 'Акт сверки.pdf' },
+    ],
+  ])(
+    '%s is downloaded: another file on the device is not taken for it',
+    async (_case, list, [storedFolder, storedName], tapped, expected) => {
+      backend.inject({
+        path: '/v1/accounts/1001/documents',
+        status: 200,
+        body: list.map((item) => ({ ...item, size: '1 КБ' })),
+      });
+      mockFiles.set(storedFolder, new Set([storedName]));
+      const root = renderSignedIn({ data: { accounts: ACCOUNTS } });
+      await waitFor(() => expect(root.navigation.isReady()).toBe(true));
+      act(() => root.navigation.navigate('Documents'));
+      await waitFor(() => expect(row(list.length)).toBeTruthy());
+      await act(async () => {});
+
+      fireEvent.press(row(tapped));
+
+      await waitFor(() => expect(mockDownloads).toHaveLength(1));
+      expect(mockDownloads[0]).toMatchObject(expected);
+    },
+  );
+
+  it('opens the first of two documents of one name from its own file', async () => {
+    backend.inject({
+      path: '/v1/accounts/1001/documents',
+      status: 200,
+      body: [
+        { name: 'Счёт.pdf', size: '1 КБ', url: 'bill-11' },
+        { name: 'Счёт.pdf', size: '1 КБ', url: 'bill-12' },
+      ],
+    });
+    mockFiles.set('0359d297f955742326ec33d33696e28e', new Set(['Счёт.pdf']));
+    const root = renderSignedIn({ data: { accounts: ACCOUNTS } });
+    await waitFor(() => expect(root.navigation.isReady()).toBe(true));
+    act(() => root.navigation.navigate('Documents'));
+    await waitFor(() => expect(row(2)).toBeTruthy());
+    await act(async () => {});
+
+    fireEvent.press(row(1));
+    fireEvent.press(await screen.findByTestId('home.documents.sheet.open'));
+
+    await waitFor(() => expect(root.current()?.name).toBe('DocumentsViewer'));
+    expect(root.current()?.params).toEqual({
+      url: '/docs/0359d297f955742326ec33d33696e28e/Счёт.pdf',
+    });
+    expect(mockDownloads).toEqual([]);
+  });
+
   it('sends a file about one second after the tap', async () => {
-    mockFiles.set('1001', new Set(['Акт сверки.pdf']));
+    mockFiles.set(ACT_FOLDER, new Set(['Акт сверки.pdf']));
     await openDocuments();
     await act(async () => {});
     fireEvent.press(row(2));
@@ -195,7 +263,7 @@ describe('the documents screen', () => {
       expect(shareSheet.shareFile).not.toHaveBeenCalled();
       act(() => jest.advanceTimersByTime(1));
       expect(jest.mocked(shareSheet.shareFile).mock.calls).toEqual([
-        ['/docs/1001/Акт сверки.pdf', 'application/pdf'],
+        [`/docs/${ACT_FOLDER}/Акт сверки.pdf`, 'application/pdf'],
       ]);
     } finally {
       jest.useRealTimers();

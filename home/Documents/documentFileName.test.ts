@@ -1,4 +1,4 @@
-import { accountFolder, safeFileName } from './documentFileName';
+import { documentFolder, safeFileName } from './documentFileName';
 import { documentBadge, documentTitle, isWebEntry } from './documentLabels';
 
 describe('safeFileName', () => {
@@ -23,9 +23,15 @@ describe('safeFileName', () => {
     expect(safe).toBe(`${'я'.repeat(116)}.pdf`);
   });
 
-  it('gives every account a folder of its own', () => {
-    expect(accountFolder(1001)).toBe('1001');
-    expect(accountFolder('..')).toBe('_..');
+  it.each([
+    [
+      'http://127.0.0.1:8787/v1/accounts/1001/documents/doc-1001-act',
+      'c71d2b9959c080f19f83270b56a09208',
+    ],
+    ['https://api.example/v1/accounts/7/documents/a', 'c7b62700821609022f2b8d98fe6eecae'],
+    ['https://api.example/v1/accounts/7/documents/b', 'ab3771461f9c65fabc7d0f375e4ad5c1'],
+  ])('gives the document at %s the folder %s', (address, folder) => {
+    expect(documentFolder(address)).toBe(folder);
   });
 });
 

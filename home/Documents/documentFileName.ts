@@ -1,3 +1,6 @@
+import { sha256 } from '@noble/hashes/sha2';
+import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils';
+
 // Names come from the back-end and become file names on the device: whatever they hold, each
 // stays one plain entry inside its folder.
 
@@ -21,7 +24,14 @@ export function safeFileName(name: string): string {
   return safe;
 }
 
-/** The folder of one account's documents. */
-export function accountFolder(accountId: number | string): string {
-  return safeFileName(String(accountId));
+// 128 bits of the digest: enough to keep apart every document a device will ever hold.
+const FOLDER_LENGTH = 32;
+
+/**
+ * The folder of one document, made from its download address: two documents that share a
+ * name never share a file, and one whose address is new (a new month's bill under the same
+ * name) is fetched again. The same address always gives the same folder.
+ */
+export function documentFolder(downloadAddress: string): string {
+  return bytesToHex(sha256(utf8ToBytes(downloadAddress))).slice(0, FOLDER_LENGTH);
 }

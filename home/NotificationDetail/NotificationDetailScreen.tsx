@@ -8,7 +8,8 @@ import { Badges } from './components/Badges';
 import { DetailHeader } from './components/DetailHeader';
 import { LINK_BUTTON_HEIGHT, LinkButton } from './components/LinkButton';
 import { PictureArea } from './components/PictureArea';
-import { accountBadge } from './notificationRules';
+import { accountBadge, drawnBody } from './notificationRules';
+import { PICTURE_ORIGINS } from './pictureOrigins';
 import { useNotificationDetailScreenController } from './useNotificationDetailScreenController';
 
 /** One message in full: pictures, title, badges, the Markdown body and its link buttons. */
@@ -51,8 +52,12 @@ export function NotificationDetailScreen() {
           account={hasAccount ? accountBadge(record.account ?? '') : undefined}
         />
         <View style={styles.body}>
-          <MarkdownBody onLinkPress={openLink} testID="home.notificationDetail.body">
-            {record.full_message ?? ''}
+          <MarkdownBody
+            onLinkPress={openLink}
+            pictureOrigins={PICTURE_ORIGINS}
+            testID="home.notificationDetail.body"
+          >
+            {drawnBody(record.full_message)}
           </MarkdownBody>
         </View>
         <View style={styles.fill} />

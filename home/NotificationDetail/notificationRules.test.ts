@@ -1,5 +1,5 @@
 import { notificationDate } from '../Notifications/notificationDate';
-import { accountBadge, fadeDistance, headerTitle } from './notificationRules';
+import { accountBadge, drawnBody, fadeDistance, headerTitle } from './notificationRules';
 import { isOpenableLink } from './openableLink';
 
 describe('isOpenableLink', () => {
@@ -80,5 +80,17 @@ describe('notificationDate', () => {
     ['not a date', ''],
   ])('%j reads %j', (created_at, expected) => {
     expect(notificationDate(created_at)).toBe(expected);
+  });
+});
+
+describe('drawnBody', () => {
+  it.each<[string, unknown, string]>([
+    ['an absent body', undefined, ''],
+    ['a body of another kind', 42, ''],
+    ['a short body', '**Важно**', '**Важно**'],
+    ['a body of exactly 10 000 units', 'я'.repeat(10_000), 'я'.repeat(10_000)],
+    ['a body of 10 001 units', 'я'.repeat(10_001), `${'я'.repeat(10_000)}…`],
+  ])('%s', (_case, body, drawn) => {
+    expect(drawnBody(body)).toBe(drawn);
   });
 });

@@ -1,5 +1,16 @@
 const HEADER_TITLE_LENGTH = 22;
 
+// Far beyond any message the provider writes. The parser's quote replacement grows with the
+// square of the length for some texts (up to a tenth of a second on a desktop at this cap; see
+// bench/markdownBody.ts), so more would stall the screen.
+export const MAX_BODY_LENGTH = 10_000;
+
+/** The Markdown body as drawn: the whole text up to 10 000 UTF-16 units, else its start and "…". */
+export function drawnBody(body: unknown): string {
+  const text = typeof body === 'string' ? body : '';
+  return text.length <= MAX_BODY_LENGTH ? text : `${text.slice(0, MAX_BODY_LENGTH)}…`;
+}
+
 /** The header's title: the whole title up to 22 UTF-16 units, else its first 22 and "...". */
 export function headerTitle(title: unknown): string {
   // The title comes from the back-end: anything but a text reads as none.

@@ -1,6 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Image } from 'react-native';
 
 import { urlOpener } from '@/app/platform/urlOpener';
+import { selectNotifications } from '@/app/store';
 import { setupActionBackend } from '@/test/actionBackend';
 import { renderSignedIn } from '@/test/renderScreen';
 import { withoutHomeTab } from '@/test/requestLog';
@@ -124,4 +126,59 @@ describe('the notifications list and detail', () => {
     expect(screen.getByTestId('home.notificationDetail.header.title')).toHaveTextContent(/^$/);
     expect(screen.queryByTestId('home.notificationDetail.account')).toBeNull();
   });
+
+  const HOSTILE = { id: 77, unread: true, title: 'Плохие картинки', message: '', created_at: '' };
+
+  it.each<[string, 'stored' | 'list' | 'detail', unknown, string[]]>([
+    ['a text kept on the phone', 'stored', 'https://cdn.example/a.png', []],
+    ['a record in the list answer', 'list', { 0: 'https://cdn.example/a.png' }, []],
+    ['a number in the detail answer', 'detail', 7, []],
+    [
+      'a list with entries of other kinds',
+      'detail',
+      ['https://cdn.example/a.png', 3, null],
+      ['https://cdn.example/a.png'],
+    ],
+  ])(
+    'images as %s: the detail opens with the texts alone',
+    async (_case, source, images, shown) => {
+      const record = { ...HOSTILE, images };
+      if (source !== 'detail') {
+        backend.inject({
+          path: '/v1/messages/77',
+          status: 500,
+          body: 'Internal',
+          contentType: 'text',
+        });
+      }
+      if (source === 'list') backend.inject({ path: '/v1/messages', status: 200, body: [record] });
+      if (source === 'detail') {
+        backend.inject({
+          path: '/v1/messages/77',
+          status: 200,
+          body: { ...record, full_message: 'Текст' },
+        });
+      }
+      const root = await signedIn(source === 'stored' ? { notifications: [record] } : {});
+      if (source === 'list') {
+        act(() => root.navigation.navigate('Notifications'));
+        fireEvent.press(await screen.findByTestId('home.notifications.row.77'));
+      } else {
+        act(() => root.navigation.navigate('NotificationDetail', { notification_id: 77 }));
+      }
+
+      await waitFor(() =>
+        expect(screen.getByTestId('home.notificationDetail.title')).toHaveTextContent(
+          'Плохие картинки',
+        ),
+      );
+      await waitFor(() => expect(ownRequests()).toContain('GET /v1/messages/77'));
+      const drawn = screen.UNSAFE_queryAllByType(Image).map((image) => image.props.source?.uri);
+      expect(drawn.filter((uri) => String(uri).startsWith('https://cdn.example'))).toEqual(shown);
+      // As every screen reads the list, whatever the device brought back.
+      const stored = selectNotifications(root.store.getState()) ?? [];
+      for (const item of stored)
+        expect(item.images === undefined || Array.isArray(item.images)).toBe(true);
+    },
+  );
 });

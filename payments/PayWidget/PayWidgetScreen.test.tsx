@@ -58,12 +58,17 @@ describe('PayWidgetScreen', () => {
     expect(routeNames()).toEqual(['UserHome', 'PayWidget', 'PaymentSuccess']);
   });
 
-  it.each(['javascript:alert(1)', 'file:///data/page.html', ''])(
-    'loads nothing for %j and says so',
-    (url) => {
-      openPage(url);
-      expect(pages).toEqual([]);
-      expect(screen.getByTestId('payments.payWidget.unavailable')).toBeTruthy();
-    },
-  );
+  it.each([
+    'javascript:alert(1)',
+    'file:///data/page.html',
+    '',
+    'http://pay.evil.example/form',
+    'market://details?id=ru.evil',
+    'intent://pay#Intent;end',
+    'http://127.0.0.1:8787@pay.evil.example/form',
+  ])('loads nothing for %j and says so', (url) => {
+    openPage(url);
+    expect(pages).toEqual([]);
+    expect(screen.getByTestId('payments.payWidget.unavailable')).toBeTruthy();
+  });
 });

@@ -3,13 +3,13 @@ import { useCallback, useRef } from 'react';
 
 import type { RootStackParamList } from '@/app/navigation/types';
 import type { WebViewNavigation } from '@/app/platform/webView/types';
-import { isWebPageAddress } from '@/app/webAddress';
 
+import { isPaymentPageAddress } from '../components/paymentLinks';
 import { isPaymentDoneAddress } from './paymentDone';
 
 export type PayWidgetController = {
   url: string;
-  /** False for an address that is no http(s) page: the web view then loads nothing. */
+  /** False for an address that is no https page (http only on the development host). */
   opensPage: boolean;
   onNavigationStateChange: (navigation: WebViewNavigation) => void;
 };
@@ -35,5 +35,5 @@ export function usePayWidgetController(): PayWidgetController {
     [navigation],
   );
 
-  return { url, opensPage: isWebPageAddress(url), onNavigationStateChange };
+  return { url, opensPage: isPaymentPageAddress(url), onNavigationStateChange };
 }

@@ -491,3 +491,48 @@ describe('paying', () => {
     ]);
   });
 });
+
+describe('payment links of the answer', () => {
+  const REFUSED = [
+    'javascript:alert(1)',
+    'intent://pay/#Intent;scheme=sberpay;end',
+    'file:///data/data/velmar/files/a.html',
+    'market://details?id=ru.evil',
+  ];
+
+  it.each(REFUSED)('a SberPay list of %s opens nothing and shows the failure', async (link) => {
+    const view = open({ data: { paymentMethod: 'SberPay' } });
+    await cardsLoaded();
+    backend.inject({
+      path: '/v1/accounts/1001/pay/sber/20000',
+      status: 200,
+      body: { order_id: 'o-1', url: [link, link] },
+    });
+    pay();
+
+    await waitFor(() => expect(errors).toEqual([['Ошибка', 'Не удалось открыть SberPay']]));
+    expect(openURL).not.toHaveBeenCalled();
+    expect(view.routeNames()).toEqual(['UserHome', 'Pay']);
+  });
+
+  it.each([...REFUSED, 'http://pay.evil.example/form', 'sberpay://invoicing/v2?bankInvoiceId=1'])(
+    'an SBP order form at %s is neither opened nor offered to the banks',
+    async (link) => {
+      for (const disable_manual_sbp_handling of [true, false]) {
+        const view = open({ data: { paymentMethod: 'SBP' } });
+        await cardsLoaded();
+        backend.inject({
+          path: '/v1/accounts/1001/pay/sbp/200',
+          status: 200,
+          body: { order_id: 'o-2', order_form_url: link, disable_manual_sbp_handling },
+        });
+        pay();
+
+        await waitFor(() => expect(errors).toEqual([['Ошибка', 'Something went wrong']]));
+        expect(openURL).not.toHaveBeenCalled();
+        expect(view.routeNames()).toEqual(['UserHome', 'Pay']);
+        view.unmount();
+      }
+    },
+  );
+});

@@ -27,6 +27,7 @@ import {
 } from '@/app/store';
 import { i18n } from '@/app/store/i18n';
 
+import { isPaymentPageAddress, sberPayLinks } from '../components/paymentLinks';
 import {
   bonusPart,
   enteredSum,
@@ -127,14 +128,6 @@ function hasOrderId(
 
 function textOf(value: unknown): string | undefined {
   return typeof value === 'string' && value !== '' ? value : undefined;
-}
-
-/** The SberPay links in the order to try; an absent list counts as empty. */
-function sberPayLinks(url: unknown): string[] {
-  if (typeof url === 'string') return url === '' ? [] : [url];
-  return Array.isArray(url)
-    ? url.filter((link): link is string => typeof link === 'string' && link !== '')
-    : [];
 }
 
 export function usePaymentScreenController(): PaymentScreenController {
@@ -281,7 +274,7 @@ export function usePaymentScreenController(): PaymentScreenController {
         }
         case 'SBP': {
           const formUrl = textOf(order.order_form_url);
-          if (formUrl === undefined) showError(i18n.t('400', { ns: 'errors' }));
+          if (!isPaymentPageAddress(formUrl)) showError(i18n.t('400', { ns: 'errors' }));
           else if (order.disable_manual_sbp_handling === true) {
             if (await urlOpener.openURL(formUrl)) goBack();
           } else navigation.navigate('BankSbpSelect', { url: formUrl });

@@ -13,6 +13,8 @@ export type ResultLayoutProps = {
   /** The gap between the body's lines and the button. */
   gap: number;
   buttonText: string;
+  /** The button's height, its ends fully rounded; the kit's default else. */
+  buttonHeight?: number;
   /** The screen's prefix: `.root` follows it. */
   testID: string;
   buttonTestID: string;
@@ -37,6 +39,7 @@ export function ResultLayout({
   pictures,
   gap,
   buttonText,
+  buttonHeight,
   testID,
   buttonTestID,
   children,
@@ -51,6 +54,8 @@ export function ResultLayout({
           text={buttonText}
           outlined
           width={window().width - 32}
+          height={buttonHeight}
+          borderRadius={buttonHeight === undefined ? undefined : buttonHeight / 2}
           onPress={onFinish}
           testID={buttonTestID}
         />

@@ -11,6 +11,7 @@ import {
 import { uiLog } from '../log';
 import { hScale, vScale } from '../scale';
 import { StyledText } from '../text/StyledText';
+import { type SpinnerSize } from './withLoading';
 import { withPressable } from './withPressable';
 
 const PressableView = withPressable<ViewProps & { children?: ReactNode }>(View);
@@ -31,6 +32,8 @@ export type BaseButtonProps = {
   active?: boolean;
   outlined?: boolean;
   loading?: boolean;
+  /** The spinner's size while `loading`; the platform's default else. */
+  loadingSize?: SpinnerSize;
   onPress?: () => void;
   width?: number;
   height?: number;
@@ -50,6 +53,7 @@ export default function BaseButton({
   active = true,
   outlined = false,
   loading = false,
+  loadingSize,
   onPress = () => uiLog('onPress'),
   width = DEFAULT_WIDTH,
   height = DEFAULT_HEIGHT,
@@ -78,6 +82,7 @@ export default function BaseButton({
       disabled={!active}
       onPress={onPress}
       loading={loading}
+      loadingSize={loadingSize}
     >
       <StyledText style={[textStyle, outlined && styles.outlinedLabel]}>{text}</StyledText>
     </PressableView>

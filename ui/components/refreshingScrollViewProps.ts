@@ -1,6 +1,14 @@
-import { type ScrollViewProps, type StyleProp, type ViewStyle } from 'react-native';
+import type { Ref } from 'react';
+import {
+  type ScrollView,
+  type ScrollViewProps,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 export type RefreshingScrollViewProps = ScrollViewProps & {
+  /** Reaches the scroll view itself (for a scroll to a place). */
+  ref?: Ref<ScrollView>;
   refreshing?: boolean;
   /** Called with true when the user pulls the content down. */
   onRefresh: (refreshing: true) => void;

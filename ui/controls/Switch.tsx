@@ -1,5 +1,5 @@
-import { type Ref, useEffect, useImperativeHandle, useRef } from 'react';
-import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
+import { useEffect, useImperativeHandle, useRef } from 'react';
+import { StyleSheet } from 'react-native';
 import Animated, {
   interpolateColor,
   useAnimatedStyle,
@@ -7,22 +7,17 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
-export type SwitchHandle = { setEnabled: (enabled: boolean) => void };
+import {
+  knobBase,
+  OFF_COLOR,
+  ON_COLOR,
+  type SwitchHandle,
+  type SwitchProps,
+  trackBase,
+  TRAVEL,
+} from './switchLook';
 
-export type SwitchProps = {
-  enabled: boolean;
-  /** Merged last onto the track. */
-  style?: StyleProp<ViewStyle>;
-  ref?: Ref<SwitchHandle>;
-  testID?: string;
-};
-
-const TRACK_WIDTH = 53;
-const KNOB = 18;
-const INSET = 4;
-const TRAVEL = TRACK_WIDTH - KNOB - 2 * INSET;
-const OFF_COLOR = 'rgba(0, 0, 0, 0.2)';
-const ON_COLOR = 'rgba(13,92,240, 1)';
+export type { SwitchHandle, SwitchProps };
 
 /** An on/off switch that only shows a state; the caller's pressable row changes it. */
 export default function Switch({ enabled, style, ref, testID }: SwitchProps) {
@@ -69,6 +64,6 @@ export default function Switch({ enabled, style, ref, testID }: SwitchProps) {
 }
 
 const styles = StyleSheet.create({
-  track: { width: TRACK_WIDTH, height: 26, borderRadius: 13, padding: INSET },
-  knob: { width: KNOB, height: KNOB, borderRadius: KNOB / 2, backgroundColor: '#FFFFFF' },
+  track: trackBase,
+  knob: knobBase,
 });

@@ -10,8 +10,10 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import Animated, { Extrapolation, interpolate, useAnimatedStyle } from 'react-native-reanimated';
 
 import { holdSheetLayer } from './sheetLayers';
+import { SHEET_SLIDE_MS } from './sheetTiming';
 
-export const SHEET_SLIDE_MS = 400;
+export { SHEET_SLIDE_MS };
+
 const BACKDROP_OPACITY = 0.5;
 const CLOSE_GRACE_MS = 200;
 

@@ -1,14 +1,19 @@
-// Browser: the bottom-sheet library is fetched with the first sheet, in a chunk of its own.
+// Browser: the bottom-sheet library is fetched in a chunk of its own, ahead when the page is idle
+// or with the first sheet that opens; a hidden sheet mounts nothing until then.
 import { lazyPart } from '../lazy/lazyPart';
+import { openedOnFirstUse } from '../lazy/openedOnFirstUse';
 import type { SheetModalProps } from './SheetModal';
 
 export type { SheetModalProps };
 
-export const SheetModal = lazyPart<SheetModalProps>(() =>
+const LazySheet = lazyPart<SheetModalProps>(() =>
   import('./SheetModal').then((module) => module.SheetModal),
 );
 
-/** Fetches the sheet ahead, for a part that opens in one. */
-export const preloadSheet = (): Promise<void> => SheetModal.preload();
+export const SheetModal = openedOnFirstUse(LazySheet);
 
+/** Fetches the sheet ahead, for a part that opens in one. */
+export const preloadSheet = (): Promise<void> => LazySheet.preload();
+
+export { SHEET_SLIDE_MS } from './sheetTiming';
 export { isSheetLayerOpen } from './sheetLayers';

@@ -1,4 +1,4 @@
-import { type ReactNode } from 'react';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
 import {
   Pressable,
   type StyleProp,
@@ -9,6 +9,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 import Toast, { type ToastConfig, type ToastConfigParams } from 'react-native-toast-message';
+
+import { registerToastLayer } from './toastLayer';
 
 export type AppToastStyles = {
   toast?: StyleProp<ViewStyle>;
@@ -56,9 +58,38 @@ function AppToast({ text1, props }: ToastConfigParams<AppToastProps>) {
 
 const CONFIG: ToastConfig = { [APP_TOAST_TYPE]: (params) => <AppToast {...params} /> };
 
-/** The app-wide toast layer; the shell mounts it once, above everything else. */
+/**
+ * The app-wide toast layer; the shell mounts it once, above everything else. The layer itself is
+ * drawn with the first toast, so that nothing of it is drawn at start.
+ */
 export function ToastHost() {
-  return <Toast config={CONFIG} />;
+  const [drawn, setDrawn] = useState(false);
+  const ready = useRef(false);
+  const waiting = useRef<(() => void)[]>([]);
+
+  useEffect(
+    () =>
+      registerToastLayer({
+        whenDrawn: (run) => {
+          if (ready.current) {
+            run();
+            return;
+          }
+          waiting.current.push(run);
+          setDrawn(true);
+        },
+      }),
+    [],
+  );
+
+  // The layer's handle is set as it mounts, before this runs.
+  useEffect(() => {
+    if (!drawn) return;
+    ready.current = true;
+    for (const run of waiting.current.splice(0)) run();
+  }, [drawn]);
+
+  return drawn ? <Toast config={CONFIG} /> : null;
 }
 
 // The layer's own look, which shows wherever a call's styles leave a property out.

@@ -13,6 +13,7 @@ import {
   type AppToastProps,
   type AppToastStyles,
 } from './ToastHost';
+import { withToastLayer } from './toastLayer';
 
 export type ToastOptions = {
   position?: 'top-center' | 'bottom-center';
@@ -28,7 +29,7 @@ let shownId: string | undefined;
 
 // The layer shows one toast at a time, so the toast on screen is the one shown last.
 export function dismissToast(id: string): void {
-  if (shownId === id) Toast.hide();
+  if (shownId === id) withToastLayer(() => Toast.hide());
 }
 
 function currentTheme() {
@@ -45,15 +46,17 @@ function show(kind: string, text: string, id: string, options: ToastOptions): st
   const { position, icon, close, action, styles } = options;
   const props: AppToastProps = { id, kind, icon, close, action, styles };
   shownId = id;
-  Toast.show({
-    type: APP_TOAST_TYPE,
-    text1: text,
-    position: position === 'top-center' ? 'top' : 'bottom',
-    props,
-    onHide: () => {
-      if (shownId === id) shownId = undefined;
-    },
-  });
+  withToastLayer(() =>
+    Toast.show({
+      type: APP_TOAST_TYPE,
+      text1: text,
+      position: position === 'top-center' ? 'top' : 'bottom',
+      props,
+      onHide: () => {
+        if (shownId === id) shownId = undefined;
+      },
+    }),
+  );
   return id;
 }
 

@@ -25,9 +25,21 @@ export const screenColors = {
   errorCardBackground: '#F0F0F0',
   errorCardTitle: '#333333',
   errorBackdrop: 'rgba(0, 0, 0, 0.7)',
+  productHeaderShadeTop: 'rgba(0, 7, 33, 0.2)',
+  productHeaderShadeBottom: 'rgba(0, 0, 0, 0)',
+  productHeaderBar: '#0B4ECC',
+  productBarRipple: 'rgba(13, 97, 255, 0.4)',
+  channelCardTop: '#0D5CF0',
+  channelCardMiddle: 'rgba(13, 92, 240, 0.8)',
+  channelCardLow: 'rgba(182, 207, 255, 0.7)',
+  channelCardBottom: 'rgba(182, 207, 255, 0.6)',
+  featureDivider: 'blue',
   friendRequestUnknown: '#808080',
   promoCodeError: '#FF3030',
   bonusTooltipBody: '#3A3A3A',
+  chatTimeVeil: 'rgba(0, 0, 0, 0.12)',
+  chatViewerClose: 'rgba(13,92,240,0.4)',
+  chatViewerBackdrop: 'rgba(0, 0, 0, 0.9)',
 } as const;
 
 /** Service type of a statement operation → its colour. */

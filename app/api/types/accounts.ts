@@ -1,4 +1,7 @@
 // Records of the account family as the back-end sends them.
+import * as z from 'zod/mini';
+
+import { rowsOf } from '../answer';
 
 export type OwnerName = {
   first_name: string;
@@ -76,6 +79,11 @@ export type AccountBalance = {
   /** Roubles. */
   balance: number;
 };
+
+/** The balances answer: rows without a numeric account id and balance are dropped. */
+export const AccountBalancesSchema = rowsOf(
+  z.object({ account_id: z.number(), balance: z.number() }),
+) satisfies z.ZodMiniType<AccountBalance[]>;
 
 export type StatementOperation = {
   /** "charge", "correction" or another kind. */

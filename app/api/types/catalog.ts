@@ -1,4 +1,8 @@
-// Records of the catalogue and auto-connection families.
+// Records of the catalogue and auto-connection families, with the schemas their answers are
+// checked by.
+import * as z from 'zod/mini';
+
+import { optionalOf, rowsOf } from '../answer';
 
 export type CatalogCategory = {
   id: number;
@@ -83,3 +87,34 @@ export type TariffChangeData = {
   current_subscriptions: TariffSubscription[];
   planned_subscriptions: TariffSubscription[];
 };
+
+const TariffInfoSchema = z.object({
+  icon: optionalOf(z.string()),
+  name: z.string(),
+  description: optionalOf(z.string()),
+  // A tariff that includes nothing may come without the list.
+  subcriptions: z.catch(rowsOf(z.string()), []),
+  price: z.union([z.number(), z.string()]),
+  price_suffix: optionalOf(z.string()),
+});
+
+const TariffSubscriptionSchema = z.object({
+  nomenclatureId: z.union([z.number(), z.string()]),
+  name: z.string(),
+  price: z.number(),
+});
+
+/** The tariff-change answer: both tariffs must come; service rows that do not fit are dropped. */
+export const TariffChangeDataSchema = z.object({
+  current_tariff: TariffInfoSchema,
+  planned_tariff: TariffInfoSchema,
+  current_subscriptions: z.catch(rowsOf(TariffSubscriptionSchema), []),
+  planned_subscriptions: z.catch(rowsOf(TariffSubscriptionSchema), []),
+}) satisfies z.ZodMiniType<TariffChangeData>;
+
+/**
+ * How a connection ended: connected; refused for automatic connection, with a plain request
+ * filed instead; or refused for want of money, with the back-end's message on the sheet.
+ */
+export type AutoconnectResult =
+  { autoconnected: true } | { autoconnected: false } | { failed: true };

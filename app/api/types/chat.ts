@@ -1,41 +1,85 @@
-// Records of the support chat's server calls.
+// Records of the support chat's server calls and socket frames, each with the schema that the
+// edge checks it against.
+import * as z from 'zod/mini';
 
-export type ChatIdAnswer = { externalId?: string | null };
+import { optionalOf, rowsOf } from '../answer';
 
-export type KeyboardButton = {
+/** A text, or absent when the back-end sends none or something else. */
+const optionalText = optionalOf(z.string());
+
+export const ChatIdAnswerSchema = z.object({ externalId: optionalText });
+export type ChatIdAnswer = z.output<typeof ChatIdAnswerSchema>;
+
+export const KeyboardButtonSchema = z.object({
   /** "star" draws a rating star; anything else a text button. */
-  type: string;
-  label: string;
-  action: string;
-};
+  type: z.catch(z.string(), ''),
+  label: z.catch(z.string(), ''),
+  /** Sent back when the button is pressed; a button without one cannot answer. */
+  action: z.string(),
+});
+export type KeyboardButton = z.output<typeof KeyboardButtonSchema>;
 
-/** One message of a history page; the socket frames share the record. */
-export type ChatMessage = {
-  id: number;
+/**
+ * One message of a history page; the socket frames share the record. A message needs its id
+ * and type; every other field that does not fit reads as absent, and a keyboard keeps the rows
+ * and buttons that fit.
+ */
+export const ChatMessageSchema = z.object({
+  id: z.number(),
   /** "text", "media", "keyboard", "action" or "read". */
-  type: string;
-  text?: string;
-  media?: string[];
-  keyboard?: KeyboardButton[][];
-  selected?: string;
-  disabled?: boolean;
+  type: z.string(),
+  text: optionalText,
+  media: optionalOf(rowsOf(z.string())),
+  keyboard: optionalOf(rowsOf(rowsOf(KeyboardButtonSchema))),
+  selected: optionalText,
+  disabled: optionalOf(z.boolean()),
   /** "Inbound": from the user; "Outbound": from support. */
-  direction?: string;
+  direction: optionalText,
   /** "user", "operator", "bot" or "artificial". */
-  sender?: string;
+  sender: optionalText,
   /** Unix seconds. */
-  timestamp?: number;
+  timestamp: optionalOf(z.number()),
   /** Spelled as the back-end spells it. */
-  readed?: boolean;
-  messageId?: number;
-  externalId?: string;
-  appType?: string;
-  action?: string;
-};
+  readed: optionalOf(z.boolean()),
+  messageId: optionalOf(z.number()),
+  externalId: optionalText,
+  appType: optionalText,
+  action: optionalText,
+});
+export type ChatMessage = z.output<typeof ChatMessageSchema>;
+
+/** A history page, newest first; entries that are no message are dropped. */
+export const ChatHistorySchema = rowsOf(ChatMessageSchema);
+export type ChatHistoryAnswer = ChatMessage[];
+
+const TokenPart = z.union([z.string(), z.number()]);
 
 /** The key carries its colon: that is how the back-end names it. */
-export type ChatTokenResponse = {
-  'token:'?: { hash: string | number; datetimestamp: string | number };
-};
+export const ChatTokenResponseSchema = z.object({
+  'token:': z.object({ hash: TokenPart, datetimestamp: TokenPart }),
+});
+export type ChatTokenResponse = z.output<typeof ChatTokenResponseSchema>;
 
-export type ChatUploadResult = { urls: string[] };
+export const ChatUploadResultSchema = z.object({ urls: z.array(z.string()) });
+export type ChatUploadResult = z.output<typeof ChatUploadResultSchema>;
+
+/** What one received socket frame means to the chat. */
+export type ChatFrame =
+  | { kind: 'error'; message: string }
+  | { kind: 'message'; message: ChatMessageFrame }
+  | { kind: 'read'; messageId: number }
+  | { kind: 'other' };
+
+/** A frame with the key `error`; its text is empty when it brings none. */
+export const ChatErrorFrameSchema = z.object({
+  error: z.catch(z.object({ message: z.catch(z.string(), '') }), { message: '' }),
+});
+
+/** A message frame; one without an id is numbered when it joins the list. */
+export const ChatMessageFrameSchema = z.extend(ChatMessageSchema, {
+  id: optionalOf(z.number()),
+  type: z.enum(['text', 'media', 'keyboard', 'action']),
+});
+export type ChatMessageFrame = z.output<typeof ChatMessageFrameSchema>;
+
+export const ChatReadFrameSchema = z.object({ type: z.literal('read'), messageId: z.number() });

@@ -1,8 +1,14 @@
-// Records of the service tickets.
+// Records of the service tickets, each with the schema its answers are checked against.
+import * as z from 'zod/mini';
+
+import { optionalOf, rowsOf } from '../answer';
+
+export type TicketCriterion = { id: number; name: string };
 
 export type TicketGradeOption = {
   grade: { id: number; value: number; name: string };
-  criterions: { id: number; name: string }[];
+  /** The reasons offered for this level; may be empty. */
+  criterions: TicketCriterion[];
 };
 
 export type Ticket = {
@@ -47,3 +53,43 @@ export type TicketGradeRequest = {
   gradeId: number;
   criterionIds: number[];
 };
+
+const TextOrNumber = z.union([z.string(), z.number()]);
+
+const TicketCriterionSchema = z.object({ id: z.number(), name: z.string() });
+
+// A level without its id or value cannot be chosen; its reasons drop one by one.
+const TicketGradeOptionSchema = z.object({
+  grade: z.object({ id: z.number(), value: z.number(), name: z.catch(z.string(), '') }),
+  criterions: z.catch(rowsOf(TicketCriterionSchema), []),
+});
+
+// The id and the number are the keys of every action and link: a ticket without them is
+// dropped. What is only shown reads as empty when it comes broken.
+export const TicketSchema = z.object({
+  id: z.number(),
+  ticket_number: z.number(),
+  terrasoft_number: z.catch(TextOrNumber, ''),
+  type: optionalOf(z.string()),
+  status: z.catch(z.string(), ''),
+  account_number: z.catch(TextOrNumber, ''),
+  address: z.catch(z.string(), ''),
+  interval_start: optionalOf(z.string()),
+  rated: optionalOf(z.boolean()),
+  grades: optionalOf(rowsOf(TicketGradeOptionSchema)),
+  total: optionalOf(z.number()),
+  grade: optionalOf(z.number()),
+  name: optionalOf(z.string()),
+  criterions: optionalOf(rowsOf(z.string())),
+  comment: optionalOf(z.string()),
+}) satisfies z.ZodMiniType<Ticket>;
+
+export const TicketListSchema = rowsOf(TicketSchema);
+
+// Loose: the slot goes back to the back-end with every field it came with.
+export const TicketSlotSchema = z.looseObject({
+  interval_start: z.string(),
+  time_frame_id: z.string(),
+}) satisfies z.ZodMiniType<TicketSlot>;
+
+export const TicketSlotListSchema = rowsOf(TicketSlotSchema);

@@ -1,5 +1,7 @@
 import { useEffect } from 'react';
 
+import { preloadSheet } from '@/ui/sheets';
+
 import type { RootStackParamList } from '../types';
 import type { GroupModules } from './groupModules';
 import { GROUPS } from './groups';
@@ -53,12 +55,17 @@ function whenIdle(run: () => void): () => void {
   return () => clearTimeout(timer);
 }
 
-/** Once the screen that calls it has drawn and the page is idle, the likely next groups load. */
+/**
+ * Once the screen that calls it has drawn and the page is idle, the likely next groups load, and
+ * the sheet, which the tabs and those groups open their sheets in.
+ */
 export function useIdlePrefetch(): void {
   useEffect(
     () =>
       whenIdle(() => {
         for (const name of LIKELY_NEXT) GROUPS[name].prefetch();
+        // A failed fetch is forgotten: the first sheet to open fetches it again.
+        preloadSheet().catch(() => undefined);
       }),
     [],
   );

@@ -3,7 +3,6 @@ import {
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
 
-import { withAutoconnectionContext } from '@/catalog';
 import { colors } from '@/ui/tokens/colors';
 
 import { bonusHeader, NO_HEADER } from '../headers/headerPresets';
@@ -52,5 +51,15 @@ function ProductStack() {
   );
 }
 
+// The context comes with the product group, so that nothing of the product stack loads at start;
+// it wraps the stack as `withAutoconnectionContext` would, living exactly as long as the route.
+const AutoconnectionContextProvider = lazyScreen(GROUPS.product, 'AutoconnectionContextProvider');
+
 /** The product stack behind "DetailWithAutoconnection", inside one auto-connection context. */
-export const DetailStackNavigator = withAutoconnectionContext(ProductStack);
+export function DetailStackNavigator() {
+  return (
+    <AutoconnectionContextProvider>
+      <ProductStack />
+    </AutoconnectionContextProvider>
+  );
+}

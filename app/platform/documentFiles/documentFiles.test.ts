@@ -2,11 +2,18 @@ import * as fileSystem from 'expo-file-system/legacy';
 
 import { documentFiles } from './index.native';
 
-type Answer = { status: number; headers: Record<string, string>; size: number };
+type Answer = {
+  status: number;
+  headers: Record<string, string>;
+  size: number;
+  /** The length the transfer reports before the body; -1 without one. */
+  announced?: number;
+};
 
 // A file system in memory: which URIs exist, and what the next download answers.
 const mockExisting = new Map<string, number>();
 let mockAnswer: Answer | Error;
+let mockCancelled = false;
 
 jest.mock('expo-file-system/legacy', () => ({
   documentDirectory: 'file:///app/files/',
@@ -28,16 +35,19 @@ jest.mock('expo-file-system/legacy', () => ({
   }),
   createDownloadResumable: jest.fn(
     (_url: string, uri: string, _options: unknown, progress: (data: unknown) => void) => ({
+      cancelAsync: jest.fn(async () => void (mockCancelled = true)),
       downloadAsync: async () => {
         if (mockAnswer instanceof Error) {
           mockExisting.set(uri, 3);
           throw mockAnswer;
         }
-        progress({
-          totalBytesWritten: mockAnswer.size,
-          totalBytesExpectedToWrite: mockAnswer.size,
-        });
+        const { announced = mockAnswer.size } = mockAnswer;
+        progress({ totalBytesWritten: 0, totalBytesExpectedToWrite: announced });
+        if (mockCancelled) return undefined;
         mockExisting.set(uri, mockAnswer.size);
+        progress({ totalBytesWritten: mockAnswer.size, totalBytesExpectedToWrite: announced });
+        // A cancelled task ends without a result and leaves what it wrote.
+        if (mockCancelled) return undefined;
         return { uri, status: mockAnswer.status, headers: mockAnswer.headers };
       },
     }),
@@ -56,6 +66,7 @@ const TARGET =
 const files = () => [...mockExisting.entries()].filter(([, size]) => size > 0).map(([uri]) => uri);
 
 beforeEach(() => {
+  mockCancelled = false;
   mockExisting.clear();
   jest.clearAllMocks();
 });
@@ -70,7 +81,7 @@ describe('the phone document files', () => {
     expect(path).toBe(TARGET.slice('file://'.length));
     expect(files()).toEqual([TARGET]);
     expect(await documentFiles.list('1001')).toEqual(['Акт сверки.pdf']);
-    expect(progress).toHaveBeenCalledWith({ written: 120, expected: 120 });
+    expect(progress).toHaveBeenLastCalledWith({ written: 120, expected: 120 });
     expect(jest.mocked(fileSystem.createDownloadResumable).mock.calls[0]?.[2]).toEqual({
       headers: { Authorization: 'Bearer t' },
     });
@@ -91,6 +102,37 @@ describe('the phone document files', () => {
 
     expect(files()).toEqual([]);
     expect(await documentFiles.list('1001')).toEqual([]);
+  });
+
+  const MB = 1024 * 1024;
+
+  it.each<[string, Answer]>([
+    [
+      'an announced length over 50 MB',
+      { status: 200, headers: {}, size: 60 * MB, announced: 60 * MB },
+    ],
+    [
+      'over 50 MB counted without a length',
+      { status: 200, headers: {}, size: 50 * MB + 1, announced: -1 },
+    ],
+  ])('refuses %s and keeps nothing of it', async (_case, answer) => {
+    mockAnswer = answer;
+    const progress = jest.fn();
+
+    await expect(documentFiles.download({ ...REQUEST, onProgress: progress })).rejects.toEqual({
+      message: 'Файл больше 50 МБ',
+    });
+
+    expect(mockCancelled).toBe(true);
+    expect(files()).toEqual([]);
+    expect(progress).not.toHaveBeenCalledWith(expect.objectContaining({ written: answer.size }));
+  });
+
+  it('keeps a document of exactly 50 MB', async () => {
+    mockAnswer = { status: 200, headers: {}, size: 50 * MB, announced: -1 };
+
+    await expect(documentFiles.download(REQUEST)).resolves.toBe(TARGET.slice('file://'.length));
+    expect(mockCancelled).toBe(false);
   });
 
   it('lists nothing for a folder that was never made, and removes everything', async () => {

@@ -10,7 +10,13 @@ import {
   readDirectoryAsync,
 } from 'expo-file-system/legacy';
 
-import { isSuccessStatus, statusFailure, toDownloadFailure } from './failure';
+import {
+  isSuccessStatus,
+  isTooLarge,
+  statusFailure,
+  toDownloadFailure,
+  tooLargeFailure,
+} from './failure';
 import type { DocumentFiles } from './types';
 
 const ROOT = `${documentDirectory ?? 'file:///'}documents/`;
@@ -41,20 +47,27 @@ export const documentFiles = {
     partialCount += 1;
     const partial = `${PARTIAL}${Date.now()}-${partialCount}`;
     const target = fileUri(folder, name);
+    let tooLarge = false;
     try {
       await ensureFolder(PARTIAL);
       await ensureFolder(folderUri(folder));
-      const task = createDownloadResumable(url, partial, { headers }, (progress) =>
-        onProgress?.({
-          written: progress.totalBytesWritten,
-          expected: progress.totalBytesExpectedToWrite,
-        }),
-      );
+      const task = createDownloadResumable(url, partial, { headers }, (progress) => {
+        // The announced length stops it before the first byte lands, the count on the way.
+        const { totalBytesWritten, totalBytesExpectedToWrite } = progress;
+        if (isTooLarge(totalBytesExpectedToWrite) || isTooLarge(totalBytesWritten)) {
+          if (!tooLarge) void task.cancelAsync();
+          tooLarge = true;
+          return;
+        }
+        onProgress?.({ written: totalBytesWritten, expected: totalBytesExpectedToWrite });
+      });
       const result = await task.downloadAsync();
+      if (tooLarge) throw tooLargeFailure();
       if (!result) throw { message: 'Загрузка прервана' };
       if (!isSuccessStatus(result.status)) throw statusFailure(result.status);
       const length = Number(result.headers['Content-Length'] ?? result.headers['content-length']);
       const written = await getInfoAsync(partial);
+      if (written.exists && isTooLarge(written.size)) throw tooLargeFailure();
       if (!written.exists || (Number.isFinite(length) && length >= 0 && written.size !== length)) {
         throw { message: 'Файл получен не полностью' };
       }

@@ -1,7 +1,14 @@
 // Browser: the download is a fetch with the given headers, read chunk by chunk for progress;
-// the file is written to IndexedDB (browserStore) only once the whole answer has arrived.
+// the file is written to IndexedDB (browserStore) only once the whole answer has arrived. The
+// answer is held in memory until then, so its size is capped before and while reading.
 import { browserStore } from './browserStore';
-import { isSuccessStatus, statusFailure, toDownloadFailure } from './failure';
+import {
+  isSuccessStatus,
+  isTooLarge,
+  statusFailure,
+  toDownloadFailure,
+  tooLargeFailure,
+} from './failure';
 import type { DocumentFiles } from './types';
 
 const ROOT = 'documents';
@@ -11,14 +18,23 @@ const pathOf = (folder: string, name: string) => `${ROOT}/${folder}/${name}`;
 async function readAll(response: Response, onChunk: (written: number) => void): Promise<Blob> {
   const type = response.headers.get('Content-Type') ?? 'application/octet-stream';
   const reader = response.body?.getReader();
-  if (!reader) return response.blob();
+  if (!reader) {
+    const whole = await response.blob();
+    if (isTooLarge(whole.size)) throw tooLargeFailure();
+    return whole;
+  }
   const chunks: BlobPart[] = [];
   let written = 0;
   for (;;) {
     const { done, value } = await reader.read();
     if (done) break;
-    chunks.push(value);
     written += value.byteLength;
+    if (isTooLarge(written)) {
+      chunks.length = 0;
+      await reader.cancel().catch(() => undefined);
+      throw tooLargeFailure();
+    }
+    chunks.push(value);
     onChunk(written);
   }
   return new Blob(chunks, { type });
@@ -36,6 +52,11 @@ export const documentFiles = {
     try {
       const response = await fetch(url, { headers });
       if (!isSuccessStatus(response.status)) throw statusFailure(response.status);
+      // Even a compressed answer that announces more is too large once unpacked.
+      if (isTooLarge(Number(response.headers.get('Content-Length') ?? NaN))) {
+        await response.body?.cancel().catch(() => undefined);
+        throw tooLargeFailure();
+      }
       // A compressed answer's length counts the bytes on the wire, not those read here.
       const header = response.headers.get('Content-Encoding')
         ? null

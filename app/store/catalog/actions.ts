@@ -26,7 +26,7 @@ export const fetchCategoryProducts = serverAction(
   { entry: ({ account, id }) => `catalog/products/${account}-${id}` },
 );
 
-export type ProductRef = { account: api.AccountId; id: number; subscriptionId?: number };
+export type ProductRef = { account: api.AccountId; id: api.ProductId; subscriptionId?: number };
 
 export const fetchCategoryProductDescription = serverAction(
   'catalog/fetchCategoryProductDescription',

@@ -8,5 +8,7 @@ export const selectCategories = (state: RootState, accountId: number) =>
 export const selectCategoryProducts = (state: RootState, accountId: number, categoryId: number) =>
   state.catalog.products[productsKey(accountId, categoryId)];
 
-export const selectProductDescription = (state: RootState, productId: number) =>
-  state.catalog.product_data[productId];
+export const selectProductDescription = (state: RootState, productId: number | string) =>
+  Object.hasOwn(state.catalog.product_data, productId)
+    ? state.catalog.product_data[productId]
+    : undefined;

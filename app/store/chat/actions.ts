@@ -1,11 +1,9 @@
-import { sha3_256 } from '@noble/hashes/sha3';
-import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils';
-
 import * as api from '@/app/api';
 import { settings } from '@/app/settings';
 import { requireAnswer, serverAction } from '@/app/store/serverAction';
 
 import { generateExternalIdByPhone } from './generateExternalIdByPhone';
+import { socketToken } from './socketToken';
 import type { ChatHistoryRequest, ChatIdResult, ChatMessage } from './types';
 
 // Async actions of the support chat. The `chat` slice takes in the chat id and the first page
@@ -17,7 +15,7 @@ export const getChatId = serverAction(
   async (ask: boolean): Promise<ChatIdResult> => {
     if (ask) {
       const externalId = requireAnswer(await api.getChatId())?.externalId;
-      if (typeof externalId === 'string' && externalId !== '') {
+      if (externalId) {
         return { externalId, generated: false };
       }
     }
@@ -35,25 +33,16 @@ export const getChatHistory = serverAction(
   { entry: ({ chatMessageId }) => (chatMessageId == null ? 'chat/history' : undefined) },
 );
 
-class IncompleteTokenError extends Error {
-  constructor() {
-    super('The socket token answer lacks its hash or time stamp');
-    this.name = 'IncompleteTokenError';
-  }
-}
-
 /**
  * The socket token: the SHA3-256 digest of the answer's `hash`, `datetimestamp` and the build's
  * salt, joined by ";", in lower-case hex. It proves to the back-end that the app holds the salt.
  */
 export const getWebsocketToken = serverAction(
   'chat/getWebsocketToken',
-  async ({ externalId }: { externalId: string }): Promise<string> => {
-    const issued = requireAnswer(await api.getWebsocketToken(externalId))?.['token:'];
-    if (issued?.hash == null || issued.datetimestamp == null) throw new IncompleteTokenError();
-    return bytesToHex(
-      sha3_256(utf8ToBytes(`${issued.hash};${issued.datetimestamp};${settings.socketSalt}`)),
-    );
+  async ({ externalId }: { externalId: string | undefined }): Promise<string> => {
+    // An answer without its hash or time stamp fails at the edge: no token is made of it.
+    const issued = requireAnswer(await api.getWebsocketToken(externalId))['token:'];
+    return socketToken(issued.hash, issued.datetimestamp, settings.socketSalt);
   },
 );
 

@@ -1,6 +1,6 @@
 import type { ChatMessage as ServerChatMessage } from '@/app/api';
 
-export type { KeyboardButton } from '@/app/api';
+export type { ChatUploadResult, KeyboardButton } from '@/app/api';
 
 /**
  * One chat message as the slice keeps it: the back-end's record, except that a message the app

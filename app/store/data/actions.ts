@@ -7,6 +7,7 @@ import { handleBaseError } from '@/app/store/errors';
 import { rejectingServerAction, requireAnswer, serverAction } from '@/app/store/serverAction';
 import { readContractToken } from '@/app/store/setup/contractToken';
 
+import { withImageList, withImageLists } from './notificationImages';
 import type {
   AccountGroup,
   AccountId,
@@ -149,13 +150,13 @@ export const cancelAutopay = serverAction(
 
 export const getNotifications = serverAction(
   'data/getNotifications',
-  async () => requireAnswer(await api.getNotifications()),
+  async () => withImageLists(requireAnswer(await api.getNotifications())),
   { entry: () => 'data/notifications' },
 );
 
 /** Argument: the notification id. */
 export const getNotificationDetail = serverAction(
   'data/getNotificationDetail',
-  async (id: number) => requireAnswer(await api.getNotificationDetail(id)),
+  async (id: number) => withImageList(requireAnswer(await api.getNotificationDetail(id))),
   { entry: (id) => `data/notification/${id}` },
 );

@@ -1,4 +1,7 @@
-import type { MigrationSteps, PersistedSlice } from '@/app/store/persistence/types';
+import { ACCESS_TOKEN_KEY, REFRESH_TOKEN_KEY } from '@/app/api';
+import type { FieldKind, MigrationSteps, PersistedSlice } from '@/app/store/persistence/types';
+
+import type { DataState } from './types';
 
 export const dataMigrations: MigrationSteps = {
   0: (record) => record,
@@ -22,5 +25,33 @@ export const dataPersistence: PersistedSlice = {
   key: 'data',
   version: 2,
   migrations: dataMigrations,
-  protected: { entry: DATA_PROTECTED_KEY, fields: ['access_token', 'refresh_token', 'code'] },
+  protected: {
+    entry: DATA_PROTECTED_KEY,
+    // The count of wrong PINs is kept with the PIN, so that a restart does not clear it.
+    fields: ['access_token', 'refresh_token', 'code', 'pin_failures'],
+    companions: [ACCESS_TOKEN_KEY, REFRESH_TOKEN_KEY],
+  },
+  kinds: {
+    onboarding_skipped: 'boolean',
+    unsupported: 'boolean',
+    access_token: 'text',
+    refresh_token: 'text',
+    role: 'text',
+    phone: 'text',
+    email: 'text',
+    code: 'text',
+    pin_failures: 'number',
+    firebase_token: 'text',
+    hms_token: 'text',
+    next_time_to_show_rate: 'number',
+    paymentMethod: 'text',
+    accounts: 'list',
+    services: 'map',
+    tickets_data: 'list',
+    documents_data: 'map',
+    deferment_data: 'map',
+    block_data: 'map',
+    autopay_data: 'map',
+    notifications: 'list',
+  } satisfies Record<keyof DataState, FieldKind>,
 };

@@ -92,6 +92,14 @@ const dataSlice = createSlice({
       if (action.payload === undefined) delete state.code;
       else state.code = action.payload;
     },
+    /** One more wrong PIN at the lock. */
+    pinFailed(state) {
+      state.pin_failures = (state.pin_failures ?? 0) + 1;
+    },
+    /** The lock was passed: the count of wrong PINs starts over. */
+    pinPassed(state) {
+      delete state.pin_failures;
+    },
     setPayMethod(state, action: PayloadAction<PayMethod>) {
       state.paymentMethod = action.payload;
     },
@@ -182,6 +190,8 @@ export const {
   skipOnboarding,
   setReadNotification,
   setCode,
+  pinFailed,
+  pinPassed,
   setPayMethod,
   resetAction,
 } = dataSlice.actions;

@@ -53,6 +53,8 @@ export type DataState = {
   phone?: string;
   email?: string;
   code?: string;
+  /** Wrong PINs typed in a row at the lock; absent means none. */
+  pin_failures?: number;
   firebase_token?: string;
   hms_token?: string;
   next_time_to_show_rate?: number;

@@ -25,10 +25,13 @@ describe('getOffers', () => {
     expect(store.getState().offers.offerList[1001]).toEqual(offers);
   });
 
-  it('gives an absent result for an answer that holds no list', async () => {
+  it('fails an answer that holds no list and keeps the stored one', async () => {
+    const store = createAppStore();
+    const stored = await store.dispatch(getOffers({ accountId: 1001 })).unwrap();
     backend.inject({ path: PATH, status: 200, body: { offers: [] } });
-    const result = await createAppStore().dispatch(getOffers({ accountId: 1001 }));
-    expect(result).toMatchObject({ meta: { requestStatus: 'fulfilled' }, payload: undefined });
+    const result = await store.dispatch(getOffers({ accountId: 1001 }));
+    expect(result.meta.requestStatus).toBe('rejected');
+    expect(store.getState().offers.offerList[1001]).toEqual(stored);
   });
 
   it.each([

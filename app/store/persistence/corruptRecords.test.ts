@@ -90,3 +90,47 @@ describe('a damaged record restores as one slice and leaves the others', () => {
     },
   );
 });
+
+describe('a restored field of another kind starts afresh and the rest is kept', () => {
+  it.each<[SliceKey, string, unknown]>([
+    ['data', 'accounts', 'x'],
+    ['data', 'role', {}],
+    ['data', 'onboarding_skipped', 'yes'],
+    ['data', 'notifications', { 1: { id: 1 } }],
+    ['data', 'documents_data', []],
+    ['data', 'next_time_to_show_rate', '1700000000000'],
+    ['data', 'paymentMethod', null],
+    ['catalog', 'categories', 'x'],
+    ['catalog', 'products', 7],
+    ['bonuses', 'faq', {}],
+    ['bonuses', 'balance', 'x'],
+    ['offers', 'offerList', []],
+    ['chat', 'messagesHistory', 'x'],
+    ['chat', 'last_message', 12],
+  ])('%s.%s = %j', async (key, field, value) => {
+    const { version, fields } = SOUND[key];
+    const stored = record({ ...fields, [field]: value }, { version });
+
+    const state = (await boot({ ...soundRecords(), [key]: stored })).getState();
+
+    const initial = INITIAL_STATES[key] as Record<string, unknown>;
+    expect((state[key] as Record<string, unknown>)[field]).toEqual(initial[field]);
+    const others = Object.fromEntries(Object.entries(fields).filter(([name]) => name !== field));
+    expect(state[key]).toMatchObject(others);
+  });
+
+  it('keeps every field of the right kind, and fields it does not know', async () => {
+    const data = {
+      onboarding_skipped: true,
+      role: 'sub',
+      accounts: [{ account_id: 1 }],
+      next_time_to_show_rate: 1700000000000,
+      documents_data: { 1: [] },
+      written_by_a_later_field: 'x',
+    };
+
+    const state = (await boot({ data: record(data, { version: 2 }) })).getState();
+
+    expect(state.data).toEqual({ ...INITIAL_STATES.data, ...data });
+  });
+});

@@ -7,6 +7,8 @@ import { setLastMessage } from '@/app/store/chat/slice';
 import { fetchAuthToken } from '@/app/store/data/actions';
 import { DATA_PROTECTED_KEY } from '@/app/store/data/persist';
 import {
+  pinFailed,
+  pinPassed,
   resetAction,
   setAuthData,
   setCode,
@@ -23,7 +25,7 @@ import { createMemoryDevice, type MemoryDevice, restartDevice } from '@/test/mem
 import type { Persistence } from './createPersistence';
 
 const TOKENS = { access_token: 'access-A', refresh_token: 'refresh-A', code: '1234' };
-const PROTECTED_FIELDS = ['access_token', 'refresh_token', 'code'];
+const PROTECTED_FIELDS = ['access_token', 'refresh_token', 'code', 'pin_failures'];
 
 const running: Persistence[] = [];
 
@@ -218,7 +220,9 @@ describe('protected fields', () => {
       { '@access_token': 'protected-A' },
     ],
   ])('moves %s from the plain store before the gate opens', async (_name, plain, secure, after) => {
-    const device = createMemoryDevice({ plain, secure });
+    // The earlier build's record of the session those tokens belong to.
+    const data = record({ onboarding_skipped: true, role: 'sub' }, { version: 2 });
+    const device = createMemoryDevice({ plain: { ...plain, data }, secure });
 
     await boot(device);
 
@@ -227,7 +231,7 @@ describe('protected fields', () => {
     expect(device.plainEntries.has('@refresh_token')).toBe(false);
   });
 
-  const changes: [string, UnknownAction[], Record<string, string>][] = [
+  const changes: [string, UnknownAction[], Record<string, string | number>][] = [
     ['a sign-in', [fetchAuthToken.fulfilled(TOKENS, 'r1', '1234')], TOKENS],
     [
       'a token refresh',
@@ -244,6 +248,9 @@ describe('protected fields', () => {
     ['a plain change only', [setUserPhone('+79990001122')], TOKENS],
     ['a removed PIN', [setCode()], { access_token: 'access-A', refresh_token: 'refresh-A' }],
     ['a reset', [reset.fulfilled(undefined, 'r2')], {}],
+    ['two wrong PINs', [pinFailed(), pinFailed()], { ...TOKENS, pin_failures: 2 }],
+    ['a wrong PIN, then the right one', [pinFailed(), pinPassed()], TOKENS],
+    ['a wrong PIN, then a reset', [pinFailed(), reset.fulfilled(undefined, 'r3')], {}],
   ];
 
   it.each(changes)(

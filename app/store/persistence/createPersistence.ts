@@ -4,6 +4,7 @@ import { logger } from '@/app/logger';
 import type { KeyValueStore } from '@/app/platform/keyValueStore/types';
 import type { SecureStore } from '@/app/platform/secureStore/types';
 
+import { withFieldKinds } from './fieldKinds';
 import { hydrate } from './hydrate';
 import { movePlainEntries } from './movePlainEntries';
 import {
@@ -118,6 +119,20 @@ export function createPersistence(
     }
   }
 
+  // Entries the earlier build left in the plain store, moved before anything is removed.
+  let moved: Promise<void> = Promise.resolve();
+
+  async function removeOrphans(entryKeys: readonly string[]): Promise<void> {
+    await moved;
+    for (const key of entryKeys) {
+      try {
+        if ((await secure.getItem(key)) !== null) await secure.removeItem(key);
+      } catch {
+        logger.warn('An orphaned protected entry could not be removed', key);
+      }
+    }
+  }
+
   async function readSlice(slice: PersistedSlice): Promise<Restored> {
     let fields: SliceRecord | undefined;
     let pair: number | undefined;
@@ -126,6 +141,7 @@ export function createPersistence(
       if (text !== null) {
         const stored = decodeRecord(text);
         fields = migrateRecord(stored.fields, stored.meta.version, slice);
+        if (slice.kinds) fields = withFieldKinds(fields, slice.kinds);
         pair = stored.meta.pair;
       }
     } catch {
@@ -144,8 +160,9 @@ export function createPersistence(
       nextPair: highestPair(entry, pair) + 1,
     };
     if (!fields) {
-      // Values without a record to pair with (a reinstall keeps the keystore) open nothing.
-      if (entry) await secure.removeItem(entryKey).catch(() => undefined);
+      // Values without a record to pair with (a reinstall keeps the keystore) open nothing,
+      // and neither do the tokens stored beside them.
+      await removeOrphans([entryKey, ...(slice.protected.companions ?? [])]);
       return { record: undefined, rewrite: false, protectedTrack: track };
     }
     const paired = (entry && valuesForPair(entry, pair)) ?? {};
@@ -242,8 +259,9 @@ export function createPersistence(
 
   async function restore(): Promise<void> {
     unsubscribe = store.subscribe(onChange);
+    moved = movePlainEntries(options.plainEntriesToProtect ?? [], plain, secure);
     await Promise.all([
-      movePlainEntries(options.plainEntriesToProtect ?? [], plain, secure),
+      moved,
       ...tracks.map((track) =>
         restoreSlice(track).catch(() => {
           logger.warn('Slice restore failed; it keeps its initial state', track.slice.key);

@@ -1,8 +1,8 @@
 import { isPlainRecord } from './record';
 import type { SliceRecord } from './types';
 
-/** The protected fields a slice holds: only those present, as texts. */
-export type ProtectedValues = Record<string, string>;
+/** The protected fields a slice holds: only those present, as texts or numbers. */
+export type ProtectedValues = Record<string, string | number>;
 
 /**
  * Protected fields and the plain record are two writes, and a restart may fall between them.
@@ -18,7 +18,9 @@ export function pickProtected(record: SliceRecord, fields: readonly string[]): P
   const values: ProtectedValues = {};
   for (const field of fields) {
     const value = record[field];
-    if (typeof value === 'string') values[field] = value;
+    if (typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value))) {
+      values[field] = value;
+    }
   }
   return values;
 }

@@ -8,7 +8,7 @@ type TicketId = api.Ticket['id'];
 
 /** Grades by their value, lowest first; equal values keep the back-end's order. */
 function sortGrades(ticket: api.Ticket): api.Ticket {
-  if (!Array.isArray(ticket?.grades)) return ticket;
+  if (!ticket.grades) return ticket;
   const grades = [...ticket.grades].sort((a, b) => a.grade.value - b.grade.value);
   return { ...ticket, grades };
 }

@@ -1,7 +1,7 @@
 import { type Ref, useCallback, useImperativeHandle, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { SHEET_SLIDE_MS, SheetModal } from '@/ui/sheets/SheetModal';
+import { SHEET_SLIDE_MS, SheetModal } from '@/ui/sheets';
 import { Text } from '@/ui/text/Text';
 import { colors } from '@/ui/tokens/colors';
 

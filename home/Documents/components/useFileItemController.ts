@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { ACCESS_TOKEN_KEY, documentDownloadAddress } from '@/app/api';
 import { documentFiles } from '@/app/platform/documentFiles';
@@ -6,7 +6,7 @@ import { secureStore } from '@/app/platform/secureStore';
 import { useGlobalParams } from '@/app/shell/GlobalParamsContext';
 import type { AccountDocument } from '@/app/store';
 
-import { accountFolder, safeFileName } from '../documentFileName';
+import { documentFolder, safeFileName } from '../documentFileName';
 import { documentBadge, documentTitle, isWebEntry } from '../documentLabels';
 
 export type FileItemProps = {
@@ -43,10 +43,13 @@ export function useFileItemController({
   // Taps arrive faster than a render: the guard must not wait for state.
   const running = useRef(false);
   const web = isWebEntry(item);
-  const folder = accountFolder(account_id);
+  // One folder per download address, so the file belongs to this very document.
+  const address = useMemo(() => addressOf(account_id, item.url), [account_id, item.url]);
+  const folder = typeof address === 'string' ? documentFolder(address) : undefined;
   const fileName = safeFileName(item.name);
 
   const checkPresence = useCallback(async () => {
+    if (folder === undefined) return;
     try {
       const names = await documentFiles.list(folder);
       setDownloaded(names.includes(fileName));
@@ -63,9 +66,10 @@ export function useFileItemController({
     running.current = true;
     setBusy(true);
     try {
+      if (typeof address !== 'string' || folder === undefined) throw address;
       const token = (await secureStore.getItem(ACCESS_TOKEN_KEY)) ?? '';
       const path = await documentFiles.download({
-        url: documentDownloadAddress(account_id, item.url),
+        url: address,
         headers: { Authorization: `Bearer ${token}` },
         folder,
         name: fileName,
@@ -82,12 +86,12 @@ export function useFileItemController({
       setBusy(false);
       setProgress(undefined);
     }
-  }, [account_id, item.url, folder, fileName, onOpenFile, setErrorMessage]);
+  }, [address, folder, fileName, onOpenFile, setErrorMessage]);
 
   const press = useCallback(() => {
     if (web) onOpenFile(item.url);
     else if (running.current) return;
-    else if (downloaded) onOpenFile(documentFiles.pathOf(folder, fileName));
+    else if (downloaded && folder !== undefined) onOpenFile(documentFiles.pathOf(folder, fileName));
     else void download();
   }, [web, downloaded, item.url, folder, fileName, onOpenFile, download]);
 
@@ -101,8 +105,16 @@ export function useFileItemController({
   };
 }
 
-// A refused address (an id that is no single path segment) arrives as an axios error; only
-// its message is worth showing.
+/** The download address, or why there is none (an id that is no single path segment). */
+function addressOf(accountId: number, fileId: string): string | Error {
+  try {
+    return documentDownloadAddress(accountId, fileId);
+  } catch (reason) {
+    return reason instanceof Error ? reason : new Error(String(reason));
+  }
+}
+
+// A refused address arrives as an error; only its message is worth showing.
 function downloadFailure(failure: unknown): unknown {
   if (failure instanceof Error) return { message: failure.message };
   return failure;

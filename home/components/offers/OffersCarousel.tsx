@@ -1,18 +1,12 @@
-import {
-  Pressable,
-  ScrollView,
-  type StyleProp,
-  StyleSheet,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import Animated, { type SharedValue, useAnimatedStyle } from 'react-native-reanimated';
 
 import type { Offer } from '@/app/store';
-import { Text } from '@/ui/text/Text';
 import { colors } from '@/ui/tokens';
 
-import { useOffersCarouselController } from './useOffersCarouselController';
+import { Dots } from './Dots';
+import { OfferCard } from './OfferCard';
+import { pageWidth, useOffersCarouselController } from './useOffersCarouselController';
 
 export type OffersCarouselProps = {
   accountId: number;
@@ -23,8 +17,7 @@ export type OffersCarouselProps = {
   testID?: string;
 };
 
-// The strip's own look (pictures, timers, prices) comes with the offers screens; until then it
-// lists each offer's header and short text so that a tap can open its modal.
+/** The account's personal offers, one card a page, moving on by themselves. */
 export function OffersCarousel({
   accountId,
   onOfferPress,
@@ -32,51 +25,58 @@ export function OffersCarousel({
   opacityValue,
   testID = 'home.offers',
 }: OffersCarouselProps) {
-  const offers = useOffersCarouselController(accountId);
-  const shadow = useAnimatedStyle(() => ({
-    elevation: opacityValue.value === 1 ? 4 : 0,
-    shadowOpacity: opacityValue.value === 1 ? 0.1 : 0,
-  }));
-  if (offers.length === 0) return null;
+  const { listRef, offersList, pageProgress, onScroll, onStartScroll, onScrollEnd } =
+    useOffersCarouselController(accountId);
+  const frame = useAnimatedStyle(() => ({ elevation: Math.floor(opacityValue.value) * 2 }));
+  if (offersList.length === 0) return null;
+  const width = pageWidth();
   return (
-    <View style={style} testID={testID}>
-      <ScrollView
+    <Animated.View style={[styles.frame, { width }, frame, style]} testID={testID}>
+      <Animated.FlatList
+        ref={listRef}
         horizontal
+        pagingEnabled
         showsHorizontalScrollIndicator={false}
-        contentContainerStyle={styles.row}
-      >
-        {offers.map((offer) => (
-          <Animated.View key={String(offer.id)} style={[styles.card, shadow]}>
-            <Pressable
-              onPress={() => onOfferPress(offer)}
-              style={styles.press}
-              testID={`${testID}.${offer.id}`}
-            >
-              <Text font="Stolzl_14_500_196" color="text" numberOfLines={2}>
-                {offer.header}
-              </Text>
-              {!!offer.short_description && (
-                <Text font="Stolzl_12_400" color="textSecondary" numberOfLines={3}>
-                  {offer.short_description}
-                </Text>
-              )}
-            </Pressable>
-          </Animated.View>
-        ))}
-      </ScrollView>
-    </View>
+        overScrollMode="never"
+        bounces={false}
+        data={offersList}
+        keyExtractor={(item, index) => `${item.product_id}-${index}`}
+        renderItem={({ item, index }) => (
+          <OfferCard
+            item={item}
+            index={index}
+            selected={pageProgress}
+            onItemPress={onOfferPress}
+            width={width}
+            testID={`${testID}.${item.id}`}
+          />
+        )}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        onScrollBeginDrag={onStartScroll}
+        onMomentumScrollEnd={onScrollEnd}
+        testID={`${testID}.list`}
+      />
+      {offersList.length > 1 && (
+        <View style={styles.dots}>
+          <Dots count={offersList.length} progress={pageProgress} />
+        </View>
+      )}
+    </Animated.View>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { paddingHorizontal: 16, gap: 8 },
-  card: {
-    width: 240,
-    borderRadius: 12,
+  frame: {
+    height: 136,
+    alignSelf: 'center',
+    borderRadius: 15,
+    overflow: 'hidden',
     backgroundColor: colors.white,
     shadowColor: colors.black,
-    shadowOffset: { width: 0, height: 2 },
+    shadowOpacity: 0.08,
     shadowRadius: 6,
+    shadowOffset: { width: 0, height: 2 },
   },
-  press: { padding: 16, gap: 6 },
+  dots: { position: 'absolute', top: 16, left: 16 },
 });

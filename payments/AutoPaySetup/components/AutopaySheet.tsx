@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import BaseButton from '@/ui/buttons/BaseButton';
 import { window } from '@/ui/scale';
-import { SheetModal } from '@/ui/sheets/SheetModal';
+import { SheetModal } from '@/ui/sheets';
 import { createThemedStyleSheet } from '@/ui/theme';
 
 type AutopaySheetProps = {

@@ -1,7 +1,7 @@
 import { Pressable, View } from 'react-native';
 
 import { CheckmarkIcon, RadioEmptyDot } from '@/ui/icons';
-import { SheetModal } from '@/ui/sheets/SheetModal';
+import { SheetModal } from '@/ui/sheets';
 import { Text } from '@/ui/text/Text';
 import { createThemedStyleSheet } from '@/ui/theme';
 

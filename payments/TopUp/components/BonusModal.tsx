@@ -2,7 +2,7 @@ import { type ReactNode } from 'react';
 import { View, type ViewProps } from 'react-native';
 
 import { withPressable } from '@/ui/buttons/withPressable';
-import { SheetModal } from '@/ui/sheets/SheetModal';
+import { SheetModal } from '@/ui/sheets';
 import { Text } from '@/ui/text/Text';
 import { createThemedStyleSheet } from '@/ui/theme';
 

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
 import type { PayMethod } from '@/app/store';
-import { SheetModal } from '@/ui/sheets/SheetModal';
+import { SheetModal } from '@/ui/sheets';
 import { Text } from '@/ui/text/Text';
 import { createThemedStyleSheet } from '@/ui/theme';
 

@@ -3,7 +3,7 @@ import { View, type ViewProps } from 'react-native';
 
 import type { AccountId } from '@/app/api';
 import { withPressable } from '@/ui/buttons/withPressable';
-import { SheetModal } from '@/ui/sheets/SheetModal';
+import { SheetModal } from '@/ui/sheets';
 import { Text } from '@/ui/text/Text';
 import { createThemedStyleSheet } from '@/ui/theme';
 
