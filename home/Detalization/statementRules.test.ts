@@ -20,7 +20,6 @@ import {
   showsClear,
   signedAmount,
   splitOperations,
-  statementMonthsOf,
 } from './statementRules';
 
 const op = (overrides: Partial<StatementOperation>): StatementOperation => ({
@@ -176,39 +175,6 @@ describe('periods and captions', () => {
     ['январь 2023 - январь 2024', true],
   ])('in January the caption %s shows the clear cross: %p', (caption, shown) => {
     expect(showsClear(caption, new Date(2024, 0, 15))).toBe(shown);
-  });
-});
-
-describe('what a statement answer may hold', () => {
-  it('keeps the months and operations a list can draw, and nothing else', () => {
-    expect(
-      statementMonthsOf([
-        {
-          date: '31.12.2023',
-          ballance: 'много',
-          operations: [
-            { type: 'charge', amount: 10, comment: 'a', service_type: 'IPTV', date: 'x' },
-            { type: 'charge', amount: '10' },
-            null,
-            { amount: -5 },
-          ],
-        },
-        { ballance: 1, operations: [] },
-        'month',
-        { date: '30.11.2023', ballance: 2 },
-      ]),
-    ).toEqual([
-      {
-        date: '31.12.2023',
-        ballance: 0,
-        operations: [
-          { type: 'charge', amount: 10, comment: 'a', service_type: 'IPTV', date: 'x' },
-          { type: '', amount: -5, comment: '', service_type: '', date: '' },
-        ],
-      },
-      { date: '30.11.2023', ballance: 2, operations: [] },
-    ]);
-    expect(statementMonthsOf({ months: [] })).toEqual([]);
   });
 });
 

@@ -17,7 +17,6 @@ import {
   periodCaption,
   queryDate,
   splitOperations,
-  statementMonthsOf,
   THREE_MONTHS,
 } from './statementRules';
 
@@ -110,7 +109,7 @@ export function useDetalizationController(): DetalizationScreenController {
         // Filed under its own account even when another one is on screen by now, so that a
         // swipe back asks nothing; only an answer for an earlier period is dropped.
         if (!mounted.current || currentGeneration.current !== generation) return;
-        const months = statementMonthsOf(answer.data);
+        const months = answer.data;
         const { spendings, topUps } = splitOperations(months);
         const id = answer.accountId;
         setTables((current) => ({

@@ -4,7 +4,7 @@
 // same-origin page is also read directly when it has loaded, and one that announced nothing is
 // then reported as started first. Pages run sandboxed: they may script, submit forms and open
 // windows, but never navigate the app itself.
-import { useEffect, useRef } from 'react';
+import { useEffect, useEffectEvent, useRef } from 'react';
 
 import { isRecord } from '@/app/isRecord';
 import { isWebPageAddress, parseAddress } from '@/app/webAddress';
@@ -23,10 +23,8 @@ function PageView({ url, onNavigationStateChange, testID }: PageViewProps) {
   const lastUrl = useRef(url);
   // The first page announces the address the frame was opened with, reported already.
   const startReported = useRef(false);
-  const report = useRef(onNavigationStateChange);
-  useEffect(() => {
-    report.current = onNavigationStateChange;
-  }, [onNavigationStateChange]);
+  // The frame's own listeners report through the latest handler without being set up again.
+  const report = useEffectEvent(onNavigationStateChange);
 
   const allowed = isWebPageAddress(url);
 
@@ -34,7 +32,7 @@ function PageView({ url, onNavigationStateChange, testID }: PageViewProps) {
     if (!allowed) return undefined;
     lastUrl.current = url;
     startReported.current = true;
-    report.current({ url, loading: true });
+    report({ url, loading: true });
     const onMessage = (event: MessageEvent) => {
       if (event.source === null || event.source !== frame.current?.contentWindow) return;
       const { data } = event;
@@ -46,7 +44,7 @@ function PageView({ url, onNavigationStateChange, testID }: PageViewProps) {
       startReported.current = false;
       lastUrl.current = data.url;
       if (announced) return;
-      report.current({ url: data.url, loading: true });
+      report({ url: data.url, loading: true });
     };
     window.addEventListener('message', onMessage);
     return () => window.removeEventListener('message', onMessage);
@@ -63,9 +61,9 @@ function PageView({ url, onNavigationStateChange, testID }: PageViewProps) {
     if (href && href !== 'about:blank' && href !== lastUrl.current) {
       // A same-origin page that announced nothing: its start is first heard of at its load.
       lastUrl.current = href;
-      report.current({ url: href, loading: true });
+      onNavigationStateChange({ url: href, loading: true });
     }
-    report.current({ url: lastUrl.current, loading: false });
+    onNavigationStateChange({ url: lastUrl.current, loading: false });
   };
 
   if (!allowed) return null;
