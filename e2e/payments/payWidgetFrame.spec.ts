@@ -12,7 +12,8 @@ const WEB_ORIGIN = `http://127.0.0.1:${process.env.E2E_WEB_PORT ?? 8798}`;
 const OWN_DONE_PAGE = `${WEB_ORIGIN}/payment/done`;
 /** The site's done page on the fake back-end's origin. */
 const SITE_DONE_PAGE = `${BACKEND_URL}/payment-done?orderId=frame-journey`;
-const FOREIGN_ORIGIN = `http://localhost:${new URL(BACKEND_URL).port}`;
+// A bank's own origin: https, as the app opens it, and not the origin of the done page.
+const FOREIGN_ORIGIN = 'https://bank.example';
 
 const html = (body: string) => ({
   status: 200,
