@@ -3,6 +3,7 @@ import { expect, test } from '@playwright/test';
 import { accountsLoaded } from '../navigation/signedIn';
 import { DetalizationScreen } from '../screens/DetalizationScreen';
 import { MainTabsScreen } from '../screens/MainTabsScreen';
+import { dragSideways } from '../screens/pointer';
 import { appErrors, signedInDevice, signInOnBackend } from '../shell/session';
 import { seedLocalStorage } from '../store/device';
 import { backendControl } from '../support/backend';
@@ -35,6 +36,29 @@ function monthBack(back: number) {
 }
 
 test.describe('the statement', () => {
+  test('a quick flick across the carousel moves on by one card however far it carries', async ({
+    page,
+    request,
+  }) => {
+    await backendControl(request).reset('many-accounts');
+    await seedLocalStorage(page, signedInDevice(await signInOnBackend(request)));
+    const statement = new DetalizationScreen(page);
+    await new MainTabsScreen(page).open();
+    await accountsLoaded(page);
+    await statement.openFromHome();
+    await expect(statement.card(1001)).toHaveAttribute('aria-selected', 'true');
+
+    const box = await page.getByTestId('home.detalization.carousel').boundingBox();
+    if (box === null) throw new Error('no carousel');
+    // Most of the window's width in four frames: enough speed to carry several cards.
+    await dragSideways(page, box.x + box.width * 0.9, box.y + box.height / 2, -box.width * 0.8, 4);
+
+    await expect(statement.card(1002)).toHaveAttribute('aria-selected', 'true');
+    await page.waitForTimeout(500);
+    await expect(statement.card(1002)).toHaveAttribute('aria-selected', 'true');
+    await expect(statement.card(1001)).toHaveAttribute('aria-selected', 'false');
+  });
+
   test('switches accounts, tabs and periods, and the caption and lists follow', async ({
     page,
     request,

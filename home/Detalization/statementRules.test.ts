@@ -76,8 +76,12 @@ describe('sums per service type', () => {
     expect(sums.total).toBe(1.65);
   });
 
-  it('gives 0.3, not a long fraction, for 0.1 and 0.2', () => {
-    expect(serviceSums([op({ amount: 0.1 }), op({ amount: 0.2 })]).total).toBe(0.3);
+  it.each([
+    [[0.1, 0.2], 0.3],
+    // 1.13 × 100 and 0.57 × 100 are no whole numbers in floating point.
+    [[1.13, -0.57], 1.7],
+  ])('gives a total in whole kopecks, not a long fraction, for %j', (amounts, total) => {
+    expect(serviceSums(amounts.map((amount) => op({ amount }))).total).toBe(total);
   });
 
   it('gives nothing and a total of 0 for no operations', () => {

@@ -62,6 +62,7 @@ export function HomeScreen() {
           bounces={false}
           overScrollMode="never"
           showsHorizontalScrollIndicator={false}
+          style={styles.tileRow}
           contentContainerStyle={styles.tiles}
           testID="home.home.tiles"
         >
@@ -156,6 +157,8 @@ const styles = StyleSheet.create({
   lightHalf: { flex: 1, backgroundColor: colors.gray1 },
   scroll: { flex: 1 },
   content: { flexGrow: 1, paddingBottom: BOTTOM_BAR_HEIGHT + 4, backgroundColor: colors.gray1 },
+  // A scroll view grows in the browser: the row keeps the tiles' own height.
+  tileRow: { flexGrow: 0 },
   tiles: { gap: 8, paddingHorizontal: 16, paddingTop: 16 },
   largeCard: {
     margin: 16,

@@ -1,7 +1,11 @@
-import { useFocusEffect, useIsFocused } from '@react-navigation/native';
+import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useEffectEvent, useState } from 'react';
 
 import { logger } from '@/app/logger';
+import {
+  useFocusEffectExceptFromError,
+  useReturnFromError,
+} from '@/app/navigation/useFocusEffectExceptFromError';
 import { type SelectedAccount, useGlobalParams } from '@/app/shell/GlobalParamsContext';
 import {
   type Account,
@@ -92,16 +96,17 @@ export function useHomeBatch(
 
   // On each focus, and again for another account while in focus.
   const focused = useIsFocused();
+  const returnFromError = useReturnFromError();
   useEffect(() => {
-    if (!focused) return;
+    if (!focused || returnFromError()) return;
     loadBatch(false, (reason) => showFailure(reason));
     dispatch(getUnreadPushStatus())
       .unwrap()
       .then(({ count }) => setNotificationsIndicator(count > 0 ? count : null))
       .catch(() => undefined);
-  }, [focused, loadBatch, dispatch]);
+  }, [focused, loadBatch, dispatch, returnFromError]);
 
-  useFocusEffect(
+  useFocusEffectExceptFromError(
     useCallback(() => {
       if (accounts.length === 0) return;
       dispatch(getHasUnratedTickets(accounts.map((account) => account.account)))

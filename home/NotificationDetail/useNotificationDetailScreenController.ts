@@ -1,9 +1,10 @@
-import { type RouteProp, useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
+import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Animated, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { logger } from '@/app/logger';
 import type { RootStackParamList } from '@/app/navigation/types';
+import { useFocusEffectExceptFromError } from '@/app/navigation/useFocusEffectExceptFromError';
 import { urlOpener } from '@/app/platform/urlOpener';
 import { useGlobalParams } from '@/app/shell/GlobalParamsContext';
 import {
@@ -87,7 +88,7 @@ export function useNotificationDetailScreenController(): NotificationDetailScree
     navigation.setOptions({ headerShown: false });
   }, [navigation]);
 
-  useFocusEffect(
+  useFocusEffectExceptFromError(
     useCallback(
       () =>
         liveLoad({

@@ -38,7 +38,6 @@ import type { TabsContextValue } from './TabsContext';
 export const AUTOPAY_ENABLE_EVENT = 'autopay_enable';
 export const AUTOPAY_SWITCH_EVENT = 'try_to_change_autopay_status';
 
-export const ZERO_AMOUNT_TEXT = 'Укажите сумму пополнения больше 0 ₽';
 export const NO_PAGE_TEXT = 'Не удалось открыть страницу привязки карты. Попробуйте позже.';
 const HeaderSpinner = headerSpinner('payments.autoPaySetup.busy');
 
@@ -134,12 +133,8 @@ export function useAutoPaySetupController(): AutoPaySetupController {
   const sendRequest = useCallback(
     async (type: AutopayType) => {
       if (accountId === undefined || busyRef.current) return;
+      // Sent as set: the server's own rules refuse what it does not take.
       const config = configFromForm(params, type);
-      // The bank takes no zero payment, and a zero top-up would never lift the balance.
-      if (config.amount <= 0) {
-        setErrorMessage('Ошибка', ZERO_AMOUNT_TEXT);
-        return;
-      }
       analytics.logEvent(AUTOPAY_ENABLE_EVENT);
       setBusy(true);
       try {

@@ -1,7 +1,7 @@
-import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 
 import type { AccountId, SavedCard } from '@/app/api';
+import { useFocusEffectExceptFromError } from '@/app/navigation/useFocusEffectExceptFromError';
 import { useGlobalParams } from '@/app/shell/GlobalParamsContext';
 import { getCardList, useAppDispatch } from '@/app/store';
 
@@ -28,7 +28,7 @@ export function useSavedCards(accountId: AccountId | undefined): SavedCards {
   const [selected, setSelected] = useState<CardId | undefined>(undefined);
   const request = useRef(0);
 
-  useFocusEffect(
+  useFocusEffectExceptFromError(
     useCallback(() => {
       if (accountId === undefined) return;
       const own = ++request.current;

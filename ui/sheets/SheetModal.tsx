@@ -9,6 +9,7 @@ import { Modal, Pressable, type StyleProp, StyleSheet, View, type ViewStyle } fr
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import Animated, { Extrapolation, interpolate, useAnimatedStyle } from 'react-native-reanimated';
 
+import { holdSheetLayer } from './sheetLayers';
 import { SHEET_SLIDE_MS } from './sheetTiming';
 
 export { SHEET_SLIDE_MS };
@@ -112,6 +113,8 @@ export function SheetModal({
     }
     return undefined;
   }, [visible, finishHide]);
+
+  useEffect(() => (mounted ? holdSheetLayer() : undefined), [mounted]);
 
   // The caller kept the sheet after a swipe: bring it back up.
   useEffect(() => {

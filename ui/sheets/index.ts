@@ -11,4 +11,5 @@ export const SheetModal = openedOnFirstUse(Sheet);
 export const preloadSheet = (): Promise<void> => Promise.resolve();
 
 export { SheetHandle, type SheetHandleProps } from './SheetHandle';
+export { isSheetLayerOpen } from './sheetLayers';
 export { SHEET_SLIDE_MS } from './sheetTiming';

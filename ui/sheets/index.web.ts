@@ -16,4 +16,5 @@ export const SheetModal = openedOnFirstUse(LazySheet);
 export const preloadSheet = (): Promise<void> => LazySheet.preload();
 
 export { SheetHandle, type SheetHandleProps } from './SheetHandle';
+export { isSheetLayerOpen } from './sheetLayers';
 export { SHEET_SLIDE_MS } from './sheetTiming';

@@ -1,8 +1,9 @@
 // Browser: an iframe. A page from another origin cannot be read from outside, so each page
 // reports its own address when it starts loading by posting a message to the app; the app takes
 // it only from its own frame and only when the address belongs to the origin that sent it. A
-// same-origin page is also read directly when it has loaded. Pages run sandboxed: they may
-// script, submit forms and open windows, but never navigate the app itself.
+// same-origin page is also read directly when it has loaded, and one that announced nothing is
+// then reported as started first. Pages run sandboxed: they may script, submit forms and open
+// windows, but never navigate the app itself.
 import { useEffect, useEffectEvent, useRef } from 'react';
 
 import { isRecord } from '@/app/isRecord';
@@ -51,11 +52,16 @@ function PageView({ url, onNavigationStateChange, testID }: PageViewProps) {
 
   const onLoad = () => {
     startReported.current = false;
+    let href: string | undefined;
     try {
-      const href = frame.current?.contentWindow?.location.href;
-      if (href && href !== 'about:blank') lastUrl.current = href;
+      href = frame.current?.contentWindow?.location.href;
     } catch {
       // Another origin: the page's own message said where it is.
+    }
+    if (href && href !== 'about:blank' && href !== lastUrl.current) {
+      // A same-origin page that announced nothing: its start is first heard of at its load.
+      lastUrl.current = href;
+      onNavigationStateChange({ url: href, loading: true });
     }
     onNavigationStateChange({ url: lastUrl.current, loading: false });
   };

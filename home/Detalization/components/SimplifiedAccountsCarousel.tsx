@@ -8,6 +8,7 @@ import { Text } from '@/ui/text/Text';
 import { createThemedStyleSheet } from '@/ui/theme';
 import { useRuntimeValues } from '@/ui/theme/styleRuntime';
 import { colors } from '@/ui/tokens/colors';
+import type { FontKey } from '@/ui/tokens/fonts';
 
 import { carouselBalance } from '../statementRules';
 
@@ -116,7 +117,7 @@ const AccountCard = memo(function AccountCard({
           <ActivityIndicator color={colors.primary} testID={`${testID}.busy`} />
         ) : (
           <RoubleText
-            font="Stolzl_24_500_312"
+            font={balanceFont(carouselBalance(account.balance))}
             style={{ color: strip }}
             numberOfLines={1}
             adjustsFontSizeToFit
@@ -129,6 +130,17 @@ const AccountCard = memo(function AccountCard({
     </Pressable>
   );
 });
+
+/**
+ * The balance's type by its length: the browser cannot shrink a text to fit, and a card 191 wide
+ * holds ten characters in the large type ("-1 234.56₽"), fourteen ("-1 234 567.89₽") in the small.
+ */
+export function balanceFont(text: string): FontKey {
+  if (text.length <= 10) return 'Stolzl_24_500_312';
+  if (text.length <= 12) return 'Stolzl_20_500';
+  if (text.length <= 14) return 'Stolzl_18_500_216';
+  return 'Stolzl_16_500';
+}
 
 const useStyles = createThemedStyleSheet((theme) => ({
   root: { height: CAROUSEL_HEIGHT, justifyContent: 'center' },

@@ -47,7 +47,8 @@ const useStyles = createThemedStyleSheet((theme, rt) => ({
     gap: 12,
     paddingHorizontal: 16,
     paddingVertical: 12,
-    width: '100%',
+    // The pressable centres what it holds: a width of its own lets the name take the free width.
+    width: rt.screen.width - 32,
   },
   logo: {
     width: 40,
