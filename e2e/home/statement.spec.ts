@@ -48,10 +48,17 @@ test.describe('the statement', () => {
     await statement.openFromHome();
     await expect(statement.card(1001)).toHaveAttribute('aria-selected', 'true');
 
-    const box = await page.getByTestId('home.detalization.carousel').boundingBox();
-    if (box === null) throw new Error('no carousel');
-    // Most of the window's width in four frames: enough speed to carry several cards.
-    await dragSideways(page, box.x + box.width * 0.9, box.y + box.height / 2, -box.width * 0.8, 4);
+    // Most of the window's width in four frames: enough speed to carry several cards. A drag
+    // the carousel did not take up (the screen still settling) is made again, never once it moved.
+    await expect(async () => {
+      const box = await page.getByTestId('home.detalization.carousel').boundingBox();
+      if (box === null) throw new Error('no carousel');
+      const y = box.y + box.height / 2;
+      await dragSideways(page, box.x + box.width * 0.9, y, -box.width * 0.8, 4);
+      await expect(statement.card(1001)).toHaveAttribute('aria-selected', 'false', {
+        timeout: 1500,
+      });
+    }).toPass({ timeout: 15_000 });
 
     await expect(statement.card(1002)).toHaveAttribute('aria-selected', 'true');
     await page.waitForTimeout(500);

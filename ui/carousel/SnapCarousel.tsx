@@ -16,7 +16,7 @@ import {
 } from 'react-native-reanimated-carousel';
 
 export type SnapCarouselHandle = {
-  /** Brings the item at `index` to the middle. */
+  /** Brings the item at `index` to the middle; ignored while a swipe is under way. */
   scrollTo: (index: number, animated: boolean) => void;
   /** The item at rest in the middle. */
   getIndex: () => number;
@@ -38,6 +38,11 @@ export type SnapCarouselProps<T> = {
    * stops on the item nearest to where it would run out.
    */
   snap?: 'page' | 'nearest';
+  /**
+   * A swipe moves on by one item however far the finger carried it (it springs back to the
+   * neighbour if it ran further); a move by the handle goes anywhere.
+   */
+  onePerSwipe?: boolean;
   defaultIndex?: number;
   /** Called once the carousel comes to rest on an item. */
   onSnapToItem?: (index: number) => void;
@@ -61,6 +66,7 @@ export function SnapCarousel<T>({
   sideScale = 1,
   sideOpacity = 1,
   snap = 'page',
+  onePerSwipe = false,
   defaultIndex = 0,
   onSnapToItem,
   onProgressChange,
@@ -68,14 +74,43 @@ export function SnapCarousel<T>({
   testID,
 }: SnapCarouselProps<T>) {
   const carousel = useRef<CarouselRef>(null);
+  // Where the current swipe began; none while the handle moves the row.
+  const swipeFrom = useRef<number | undefined>(undefined);
+  const byHandle = useRef(false);
+  // The carousel may keep the first handlers it was given: the latest are read from refs.
+  const latest = useRef({ onSnapToItem, onePerSwipe });
+  latest.current = { onSnapToItem, onePerSwipe };
+
   useImperativeHandle(
     ref,
     () => ({
-      scrollTo: (index, animated) => carousel.current?.scrollTo({ index, animated }),
+      scrollTo: (index, animated) => {
+        // A press on an item that ends a swipe (the browser reports one) is no move of its own.
+        if (swipeFrom.current !== undefined) return;
+        byHandle.current = true;
+        carousel.current?.scrollTo({ index, animated });
+        if (!animated) byHandle.current = false;
+      },
       getIndex: () => carousel.current?.getCurrentIndex() ?? 0,
     }),
     [],
   );
+
+  const onScrollStart = useCallback(() => {
+    if (byHandle.current || swipeFrom.current !== undefined) return;
+    swipeFrom.current = carousel.current?.getCurrentIndex();
+  }, []);
+  const onRest = useCallback((index: number) => {
+    const from = swipeFrom.current;
+    swipeFrom.current = undefined;
+    byHandle.current = false;
+    if (latest.current.onePerSwipe && from !== undefined && Math.abs(index - from) > 1) {
+      byHandle.current = true;
+      carousel.current?.scrollTo({ index: from + Math.sign(index - from), animated: true });
+      return;
+    }
+    latest.current.onSnapToItem?.(index);
+  }, []);
 
   const side = (width - itemWidth) / 2;
   const itemAnimation = useMemo<CarouselItemAnimation>(
@@ -112,7 +147,8 @@ export function SnapCarousel<T>({
       defaultIndex={defaultIndex}
       style={{ width, height }}
       itemAnimation={itemAnimation}
-      onSnapToItem={onSnapToItem}
+      onScrollStart={onScrollStart}
+      onSnapToItem={onRest}
       onProgressChange={onProgressChange}
       testID={testID}
     />

@@ -72,6 +72,7 @@ export function SimplifiedAccountsCarousel({
           width={width}
           height={CAROUSEL_HEIGHT}
           sideScale={SIDE_SCALE}
+          onePerSwipe
           onSnapToItem={settle}
           testID={`${testID}.list`}
         />
