@@ -69,16 +69,20 @@ export class AutoPaySetupScreen {
     }).toPass({ timeout: 15_000 });
   }
 
-  /** Waits until a sheet has finished sliding in: it centres its day only then. */
-  private async settled(target: Locator) {
-    let last = Number.NaN;
+  /** Waits until a sheet has finished sliding in (it centres its day only then), or a row stops. */
+  private async settled(target: Locator, timeout?: number) {
+    let last = '';
     await expect
-      .poll(async () => {
-        const top = (await target.boundingBox())?.y ?? Number.NaN;
-        const still = top === last;
-        last = top;
-        return still;
-      })
+      .poll(
+        async () => {
+          const box = await target.boundingBox();
+          const place = box === null ? 'none' : `${box.x},${box.y}`;
+          const still = place === last;
+          last = place;
+          return still;
+        },
+        { timeout },
+      )
       .toBe(true);
   }
 
@@ -102,17 +106,16 @@ export class AutoPaySetupScreen {
       if (row === null || box === null) throw new Error('no day row');
       return { row, dx: row.x + row.width / 2 - (box.x + box.width / 2) };
     };
-    await expect(async () => {
+    for (let drag = 0; drag < 20; drag += 1) {
       const { row, dx } = await offMiddle();
-      if (Math.abs(dx) > 5) {
-        const step = Math.max(-300, Math.min(300, dx));
-        const x = row.x + row.width / 2 - step / 2;
-        await dragSideways(this.page, x, row.y + row.height / 2, step, 20, 6);
-      }
-      await expect
-        .poll(async () => Math.abs((await offMiddle()).dx), { timeout: 2000 })
-        .toBeLessThan(5);
-    }).toPass({ timeout: 20_000 });
+      if (Math.abs(dx) < 5) break;
+      const step = Math.max(-340, Math.min(340, dx));
+      const x = row.x + row.width / 2 - step / 2;
+      await dragSideways(this.page, x, row.y + row.height / 2, step, 20, 6);
+      // The row springs to rest; a cell still shaking by a fraction is as good.
+      await this.settled(cell, 1000).catch(() => undefined);
+    }
+    expect(Math.abs((await offMiddle()).dx)).toBeLessThan(5);
     await this.dayConfirm.click();
     await this.days.waitFor({ state: 'hidden' });
   }
