@@ -52,6 +52,7 @@ const BROWSER_BENCHES = [
   'statementScroll',
   'homeFirstPaint',
   'tabChange',
+  'chatFirstRender',
 ];
 const named = process.argv.slice(2);
 const unknown = named.filter((name) => ![...NODE_BENCHES, ...BROWSER_BENCHES].includes(name));
