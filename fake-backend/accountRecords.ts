@@ -66,8 +66,10 @@ export type ScenarioPaymentOrder = {
   card_id?: number | string;
 };
 
-/** One catalogue for every account. */
+/** One catalogue for every account, but those whose catalogue is being updated. */
 export type ScenarioCatalog = {
+  /** Accounts whose category list comes back empty. */
+  empty_for_accounts?: number[];
   categories: Wire<CatalogCategory>[];
   /** Per category id. */
   products: Record<string, Wire<CategoryProduct>[]>;

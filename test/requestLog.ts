@@ -64,6 +64,9 @@ const HOME_TAB_REQUESTS: ReadonlySet<string> = new Set([
   'GET /v1/settings',
 ]);
 
-/** A request log without the home tab's own batch: what the screen over it asked for. */
+// The catalogue tab, drawn with the tabs, loads its account's categories as it mounts.
+const CATALOGUE_TAB_REQUEST = /^GET \/v1\/accounts\/\d+\/catalog\/categories$/;
+
+/** A request log without the tabs' own loads: what the screen over them asked for. */
 export const withoutHomeTab = (lines: readonly string[]): string[] =>
-  lines.filter((line) => !HOME_TAB_REQUESTS.has(line));
+  lines.filter((line) => !HOME_TAB_REQUESTS.has(line) && !CATALOGUE_TAB_REQUEST.test(line));

@@ -3,18 +3,30 @@ import type { AccountId } from './accounts';
 import { checked } from './answer';
 import { apiClient, base_url_v1 } from './client';
 import { pathOf } from './path';
-import type { CatalogCategory, CategoryProduct, CategoryProductDescription } from './types/catalog';
-import { TariffChangeDataSchema } from './types/catalog';
+import {
+  CatalogCategoriesSchema,
+  CategoryProductDescriptionSchema,
+  CategoryProductsSchema,
+  TariffChangeDataSchema,
+} from './types/catalog';
 
 /** A product id as the catalogue gives it, or as an app link carries it. */
 export type ProductId = number | string;
 
 export const getCategories = async (accountId: AccountId) =>
-  apiClient.get<CatalogCategory[]>(pathOf`/accounts/${accountId}/catalog/categories`);
+  checked(
+    'getCategories',
+    CatalogCategoriesSchema,
+    apiClient.get<unknown>(pathOf`/accounts/${accountId}/catalog/categories`),
+  );
 
 export const getCategoryProducts = async (accountId: AccountId, categoryId: number) =>
-  apiClient.get<CategoryProduct[]>(
-    pathOf`/accounts/${accountId}/catalog/categories/${categoryId}/products`,
+  checked(
+    'getCategoryProducts',
+    CategoryProductsSchema,
+    apiClient.get<unknown>(
+      pathOf`/accounts/${accountId}/catalog/categories/${categoryId}/products`,
+    ),
   );
 
 export const getCategoryProductDescription = async (
@@ -22,9 +34,13 @@ export const getCategoryProductDescription = async (
   productId: ProductId,
   subscriptionId?: number | null,
 ) =>
-  apiClient.get<CategoryProductDescription>(
-    pathOf`/accounts/${accountId}/catalog/products/${productId}`,
-    subscriptionId == null ? undefined : { params: { subscriptionId } },
+  checked(
+    'getCategoryProductDescription',
+    CategoryProductDescriptionSchema,
+    apiClient.get<unknown>(
+      pathOf`/accounts/${accountId}/catalog/products/${productId}`,
+      subscriptionId == null ? undefined : { params: { subscriptionId } },
+    ),
   );
 
 /** Files a connection request for the product. */

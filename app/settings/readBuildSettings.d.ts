@@ -23,6 +23,8 @@ export type BuildSettings = {
   blockingInfoUrl: string;
   /** The provider's public offer page, the fixed first entry of the documents list. */
   publicOfferUrl: string;
+  /** The provider's public website, where the catalogue is shown while the app's is updated. */
+  websiteUrl: string;
   /** The provider's personal-data processing policy (a PDF document). */
   personalDataPolicyUrl: string;
   /** The bonus programme's rules document, opened from the top-up screen. */

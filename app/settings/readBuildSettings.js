@@ -31,6 +31,7 @@ const SETTINGS = {
     'https://cabinet.velmar.example/cabinet/voluntary_blocking/',
   ],
   publicOfferUrl: ['EXPO_PUBLIC_PUBLIC_OFFER_URL', 'https://velmar.example/public-offer'],
+  websiteUrl: ['EXPO_PUBLIC_WEBSITE_URL', 'https://velmar.example/'],
   personalDataPolicyUrl: [
     'EXPO_PUBLIC_PERSONAL_DATA_POLICY_URL',
     'https://static.velmar.example/docs/personal-data-policy.pdf',

@@ -4,7 +4,7 @@ import { CodeEnterScreen } from '../screens/CodeEnterScreen';
 import { ErrorScreen } from '../screens/ErrorScreen';
 import { PhoneScreen } from '../screens/PhoneScreen';
 import { UserHomeScreen } from '../screens/UserHomeScreen';
-import { type Session, signInOnBackend } from '../shell/session';
+import { appErrors, type Session, signInOnBackend } from '../shell/session';
 import { localStorageEntries, secureKeyOf, seedLocalStorage } from '../store/device';
 import { BACKEND_URL, backendControl } from '../support/backend';
 import { collectPageErrors, recordedCalls } from '../support/testHook';
@@ -55,7 +55,8 @@ test.describe('PIN lock', () => {
     await page.reload();
     await expect(lock.root).toBeVisible();
     await expect(home.root).toHaveCount(0);
-    expect(errors).toEqual([]);
+    // The catalogue tab, drawn with the tabs, asks for pictures on a host the journeys never reach.
+    expect(appErrors(errors)).toEqual([]);
   });
 
   test('a phone sensor prompts at once; a failed prompt leaves the pad, the key prompts again', async ({

@@ -6,7 +6,7 @@ import { ErrorScreen } from '../screens/ErrorScreen';
 import { PhoneScreen } from '../screens/PhoneScreen';
 import { SettingsScreen } from '../screens/SettingsScreen';
 import { UserHomeScreen } from '../screens/UserHomeScreen';
-import { type Session, signedInDevice, signInOnBackend } from '../shell/session';
+import { appErrors, type Session, signedInDevice, signInOnBackend } from '../shell/session';
 import { localStorageEntries, secureKeyOf, seedLocalStorage } from '../store/device';
 import { BACKEND_URL, backendControl } from '../support/backend';
 import { collectPageErrors, recordedCalls } from '../support/testHook';
@@ -83,7 +83,8 @@ test.describe('PIN from the settings', () => {
     await expect(lock.root).toBeVisible();
     await lock.type(PIN);
     await expect(new UserHomeScreen(page).root).toBeVisible();
-    expect(errors).toEqual([]);
+    // The catalogue tab, drawn with the tabs, asks for pictures on a host the journeys never reach.
+    expect(appErrors(errors)).toEqual([]);
   });
 
   test('turning the switch off drops the PIN: the next start shows no lock', async ({ page }) => {

@@ -4,7 +4,13 @@ import { UserHomeScreen } from '../screens/UserHomeScreen';
 import { seedLocalStorage } from '../store/device';
 import { backendControl } from '../support/backend';
 import { collectPageErrors, recordedCalls } from '../support/testHook';
-import { drawnTestIds, signedInDevice, signInOnBackend, watchDrawnTestIds } from './session';
+import {
+  appErrors,
+  drawnTestIds,
+  signedInDevice,
+  signInOnBackend,
+  watchDrawnTestIds,
+} from './session';
 
 test.describe('signed in', () => {
   test('a stored sign-in opens the main screens without passing through sign-in', async ({
@@ -40,6 +46,7 @@ test.describe('signed in', () => {
     expect(
       (await recordedCalls(page, 'analytics')).filter((call) => call.call === 'logScreenView'),
     ).toEqual([]);
-    expect(errors).toEqual([]);
+    // The catalogue tab, drawn at start, asks for its pictures on a host the journeys never reach.
+    expect(appErrors(errors)).toEqual([]);
   });
 });

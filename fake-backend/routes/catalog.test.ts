@@ -1,3 +1,8 @@
+import {
+  CatalogCategoriesSchema,
+  CategoryProductDescriptionSchema,
+  CategoryProductsSchema,
+} from '@/app/api/types/catalog';
 import { closeServers, startServer } from '@/test/backendHttp';
 
 afterEach(closeServers);
@@ -63,6 +68,27 @@ describe('catalogue and auto-connection routes', () => {
       INVALID,
     ],
     ['a request with a body', 'POST', '/v1/accounts/1001/catalog/issue', { text: 'x' }, INVALID],
+    [
+      'a product request with a body',
+      'POST',
+      '/v1/accounts/1001/catalog/products/501/issue',
+      { comment: 'x' },
+      INVALID,
+    ],
+    [
+      'a request for an unknown product',
+      'POST',
+      '/v1/accounts/1001/catalog/products/999/issue',
+      undefined,
+      NOT_FOUND,
+    ],
+    [
+      'a call-back request for an account of nobody',
+      'POST',
+      '/v1/accounts/4242/catalog/issue',
+      undefined,
+      NOT_FOUND,
+    ],
     [
       'tariff data without product_id',
       'GET',
@@ -180,6 +206,49 @@ describe('catalogue and auto-connection routes', () => {
     expect(state.data.catalog_requests).toEqual([
       { kind: 'disconnection', account_id: 1001, subscription_id: 9002 },
     ]);
+  });
+
+  it('serves every listed product whole, in the shape the app reads', async () => {
+    const { send } = await startServer();
+    const categories = (await send('GET', '/v1/accounts/1001/catalog/categories')).body;
+    expect(CatalogCategoriesSchema.parse(categories)).toEqual(categories);
+    const seen = { buttons: new Set<unknown>(), states: new Set<unknown>() };
+    for (const category of categories) {
+      const path = `/v1/accounts/1001/catalog/categories/${String(category.id)}/products`;
+      const products = (await send('GET', path)).body;
+      expect(CategoryProductsSchema.parse(products)).toEqual(products);
+      for (const product of products) {
+        const answer = await send('GET', `/v1/accounts/1001/catalog/products/${product.id}`);
+        const description = CategoryProductDescriptionSchema.parse(answer.body);
+        expect(description).toEqual(answer.body);
+        seen.buttons.add(description.button?.type);
+        seen.states.add(description.connectivity?.state);
+      }
+    }
+    // Every kind of product the card draws has a fixture.
+    expect([...seen.buttons].sort()).toEqual(
+      [
+        'AUTOCHANGE',
+        'AUTOCONNECTION',
+        'AUTODISCONNECTION',
+        'CONNECTED',
+        'EXTERNAL_LINK',
+        'ISSUE',
+        undefined,
+      ].sort(),
+    );
+    expect([...seen.states].sort()).toEqual(
+      ['blocked', 'connected', 'scheduled', undefined].sort(),
+    );
+  });
+
+  it('gives an account whose catalogue is being updated an empty list', async () => {
+    const { send } = await startServer();
+    expect(await send('GET', '/v1/accounts/1003/catalog/categories')).toEqual({
+      status: 200,
+      body: [],
+    });
+    expect((await send('GET', '/v1/accounts/1002/catalog/categories')).body).toHaveLength(4);
   });
 
   it.each([

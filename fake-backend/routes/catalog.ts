@@ -74,8 +74,9 @@ export const catalogRoutes: RoutePlugin = scoped((app, ctx) => {
 
   app.get<AccountParams>('/v1/accounts/:accountId/catalog/categories', async (request, reply) => {
     if (!plainCall(ctx, request, reply)) return reply;
-    if (!accountIn(ctx, reply, request.params.accountId)) return reply;
-    return catalog().categories;
+    const account = accountIn(ctx, reply, request.params.accountId);
+    if (!account) return reply;
+    return catalog().empty_for_accounts?.includes(account.account_id) ? [] : catalog().categories;
   });
 
   app.get<{ Params: { accountId: string; categoryId: string } }>(

@@ -9,6 +9,8 @@ export type RemoteSvgImageProps = {
   height: number;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** When the address changes, the picture drawn so far stays until the new one has arrived. */
+  holdPrevious?: boolean;
 };
 
 /** Whether an address names an SVG picture ("svg" at its end, in any case). */
@@ -26,7 +28,14 @@ function svgDocument(text: string): string | null {
  * An SVG picture fetched from an address. Keeps its place empty until the picture has arrived,
  * and for an address that does not end in "svg".
  */
-export function RemoteSvgImage({ uri, width, height, style, testID }: RemoteSvgImageProps) {
+export function RemoteSvgImage({
+  uri,
+  width,
+  height,
+  style,
+  testID,
+  holdPrevious = false,
+}: RemoteSvgImageProps) {
   const [xml, setXml] = useState<{ uri: string; text: string } | null>(null);
   const wanted = isSvgAddress(uri) ? uri : undefined;
 
@@ -45,7 +54,10 @@ export function RemoteSvgImage({ uri, width, height, style, testID }: RemoteSvgI
     };
   }, [wanted]);
 
-  const shown = xml !== null && xml.uri === wanted ? xml.text : null;
+  const shown =
+    xml !== null && (xml.uri === wanted || (holdPrevious && wanted !== undefined))
+      ? xml.text
+      : null;
   return (
     <View style={[{ width, height }, style]} testID={testID}>
       {shown !== null && (

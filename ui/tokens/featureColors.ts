@@ -17,6 +17,8 @@ export const screenColors = {
   settingsDivider: '#F0F0F3',
   settingsCaption: '#8DB0F7',
   cityChosen: 'rgba(0,244,148,0.3)',
+  accountChosen: 'rgba(0,244,148,0.3)',
+  requestSentRipple: 'rgba(255,255,255,0.3)',
   searchInputBackground: '#E5E5E5',
   setupChoiceMark: 'rgba(0,244,148,0.35)',
   pictureVeil: 'rgba(0,0,0,0.2)',

@@ -1,10 +1,10 @@
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { RequestAcceptedImage } from '@/ui/pictures/RequestAcceptedImage';
 import { hScale, vScale } from '@/ui/scale';
 import { colors } from '@/ui/tokens';
 
 import { FlyingManScene } from '../components/FlyingManScene';
-import { RequestAcceptedImage } from '../components/pictures/RequestAcceptedImage';
 import { SetupText } from '../components/SetupText';
 import { useRequestAcceptedController } from './useRequestAcceptedController';
 

@@ -12,3 +12,6 @@ export const selectProductDescription = (state: RootState, productId: number | s
   Object.hasOwn(state.catalog.product_data, productId)
     ? state.catalog.product_data[productId]
     : undefined;
+
+/** Every account's category list, by `account_id`. */
+export const selectCategoryLists = (state: RootState) => state.catalog.categories;

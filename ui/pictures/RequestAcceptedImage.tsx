@@ -1,6 +1,6 @@
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
-import { colors } from '@/ui/tokens';
+import { colors } from '../tokens';
 
 /** request_accepted_image.png: a house with a check mark, 1233 by 815. */
 export function RequestAcceptedImage({ width }: { width: number }) {
