@@ -53,6 +53,7 @@ const BROWSER_BENCHES = [
   'homeFirstPaint',
   'tabChange',
   'chatFirstRender',
+  'catalogFirstPaint',
 ];
 const named = process.argv.slice(2);
 const unknown = named.filter((name) => ![...NODE_BENCHES, ...BROWSER_BENCHES].includes(name));

@@ -65,7 +65,7 @@ const PATH_CALLS: PathCall[] = [
     (value) => getCategoryProductDescription(1001, value),
     '/v1/accounts/1001/catalog/products/',
   ],
-  ['a ticket’s details', (value) => getTicketDetails(value), '/v1/tickets/'],
+  ['a ticket’s details', (value) => getTicketDetails(value as unknown as number), '/v1/tickets/'],
   ['a ticket’s cancelling', (value) => closeTicket(value as unknown as number), '/v1/tickets/'],
   [
     'a promo code',

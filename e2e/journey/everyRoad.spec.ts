@@ -2,12 +2,17 @@ import { expect, type Page, test } from '@playwright/test';
 
 import { errorCard, seedOnboardingSkipped, smsCodeFor, SUBSCRIBER_DIGITS } from '../access/signIn';
 import { accountsLoaded } from '../navigation/signedIn';
+import { BlockEnabledScreen } from '../screens/BlockEnabledScreen';
+import { BlockScreen } from '../screens/BlockScreen';
+import { BlockSetupScreen } from '../screens/BlockSetupScreen';
 import { CatalogScreen } from '../screens/CatalogScreen';
 import { CategoryScreen } from '../screens/CategoryScreen';
 import { ChangeTimeSlotScreen } from '../screens/ChangeTimeSlotScreen';
 import { ChatScreen } from '../screens/ChatScreen';
 import { ChatTabScreen } from '../screens/ChatTabScreen';
 import { CodeScreen } from '../screens/CodeScreen';
+import { DelayEnabledScreen } from '../screens/DelayEnabledScreen';
+import { DelayPaymentScreen } from '../screens/DelayPaymentScreen';
 import { DetalizationScreen } from '../screens/DetalizationScreen';
 import { DocumentsScreen } from '../screens/DocumentsScreen';
 import { HomeScreen } from '../screens/HomeScreen';
@@ -56,7 +61,7 @@ async function backHome(page: Page) {
 }
 
 test.describe('a new subscriber walks the main roads', () => {
-  test('sign-in, home, statement, documents, notifications, tickets, catalogue, chat, settings and logout, without an error', async ({
+  test('sign-in, home, statement, documents, notifications, deferment, blocking, tickets, catalogue, chat, settings and logout, without an error', async ({
     page,
     request,
   }) => {
@@ -131,6 +136,32 @@ test.describe('a new subscriber walks the main roads', () => {
       await detail.back.click();
       await expect(list.row(301)).toBeVisible();
       await backHome(page);
+    });
+
+    await test.step('deferment', async () => {
+      const deferment = new DelayPaymentScreen(page);
+      const result = new DelayEnabledScreen(page);
+      await deferment.open();
+      await expect(deferment.button).toHaveText('Подключить');
+      await deferment.button.click();
+      await expect(result.title).toContainText('Отсрочка успешно');
+      await result.proceed.click();
+      await expect.poll(() => tabs.frontScreen()).toBe('home.home.root');
+    });
+
+    await test.step('voluntary blocking', async () => {
+      const block = new BlockScreen(page);
+      const setup = new BlockSetupScreen(page);
+      const result = new BlockEnabledScreen(page);
+      await block.open();
+      await expect(block.button).toHaveText('Подключить');
+      await block.button.click();
+      await expect(setup.period).toHaveText('1 мес.');
+      await setup.connect.click();
+      await expect(result.title).toHaveText('Добровольная блокировка успешно подключена');
+      await result.ok.click();
+      await expect.poll(() => tabs.frontScreen()).toBe('home.home.root');
+      await accountsLoaded(page);
     });
 
     await test.step('tickets: a new time slot', async () => {
