@@ -2,6 +2,7 @@ import { expect, type Page, test } from '@playwright/test';
 
 import { errorCard, seedOnboardingSkipped, smsCodeFor, SUBSCRIBER_DIGITS } from '../access/signIn';
 import { accountsLoaded } from '../navigation/signedIn';
+import { BankSbpSelectScreen } from '../screens/BankSbpSelectScreen';
 import { BlockEnabledScreen } from '../screens/BlockEnabledScreen';
 import { BlockScreen } from '../screens/BlockScreen';
 import { BlockSetupScreen } from '../screens/BlockSetupScreen';
@@ -19,6 +20,9 @@ import { HomeScreen } from '../screens/HomeScreen';
 import { MainTabsScreen } from '../screens/MainTabsScreen';
 import { NotificationDetailScreen } from '../screens/NotificationDetailScreen';
 import { NotificationsScreen } from '../screens/NotificationsScreen';
+import { PaymentScreen } from '../screens/PaymentScreen';
+import { PaymentSuccessScreen } from '../screens/PaymentSuccessScreen';
+import { PayWidgetScreen } from '../screens/PayWidgetScreen';
 import { PhoneScreen } from '../screens/PhoneScreen';
 import { RequestSandedScreen } from '../screens/RequestSandedScreen';
 import { SendRequestScreen } from '../screens/SendRequestScreen';
@@ -60,8 +64,20 @@ async function backHome(page: Page) {
   await accountsLoaded(page);
 }
 
+// A Russian phone: the error texts come from the Russian set.
+test.use({ locale: 'ru-RU' });
+
+/** The top-up screen from the tab bar, its saved cards arrived. */
+async function openTopUp(page: Page) {
+  await new MainTabsScreen(page).payButton.click();
+  const pay = new PaymentScreen(page);
+  await expect(pay.root).toBeVisible();
+  await expect(pay.sum).toHaveValue('200');
+  return pay;
+}
+
 test.describe('a new subscriber walks the main roads', () => {
-  test('sign-in, home, statement, documents, notifications, deferment, blocking, tickets, catalogue, chat, settings and logout, without an error', async ({
+  test('sign-in, home, top-up by SBP and by card, statement, documents, notifications, deferment, blocking, tickets, catalogue, chat, settings and logout, without an error', async ({
     page,
     request,
   }) => {
@@ -107,6 +123,37 @@ test.describe('a new subscriber walks the main roads', () => {
       await expect(home.root).toBeVisible();
       await accountsLoaded(page);
       await expect(home.tile('documents')).toBeVisible();
+    });
+
+    await test.step('top-up by SBP', async () => {
+      const pay = await openTopUp(page);
+      await pay.preset(500).click();
+      await pay.payButton.click();
+      const banks = new BankSbpSelectScreen(page);
+      await expect(banks.rows.first()).toBeVisible();
+      await backHome(page);
+    });
+
+    await test.step('top-up by a new card on the bank page', async () => {
+      const pay = await openTopUp(page);
+      await pay.chooseMethod('Card');
+      await expect(pay.otherCard).toBeVisible();
+      await pay.preset(500).click();
+      await pay.payButton.click();
+      await expect(new PayWidgetScreen(page).pay).toBeVisible();
+      await backHome(page);
+    });
+
+    await test.step('top-up by a saved card', async () => {
+      const pay = await openTopUp(page);
+      await pay.chooseMethod('Card');
+      await pay.chooseCard(72).click();
+      await pay.preset(500).click();
+      await pay.payButton.click();
+      const success = new PaymentSuccessScreen(page);
+      await expect(success.root).toBeVisible();
+      await success.close.click();
+      await expect.poll(() => tabs.frontScreen()).toBe('home.home.root');
     });
 
     await test.step('statement', async () => {
