@@ -12,6 +12,11 @@ import { ChangeTimeSlotScreen } from '../screens/ChangeTimeSlotScreen';
 import { ChatScreen } from '../screens/ChatScreen';
 import { ChatTabScreen } from '../screens/ChatTabScreen';
 import { CodeScreen } from '../screens/CodeScreen';
+import {
+  AutoconnectConfirmationScreen,
+  ChangeTariffScreen,
+  ConnectionUseBonusesScreen,
+} from '../screens/ConnectionStepsScreen';
 import { DelayEnabledScreen } from '../screens/DelayEnabledScreen';
 import { DelayPaymentScreen } from '../screens/DelayPaymentScreen';
 import { DetalizationScreen } from '../screens/DetalizationScreen';
@@ -24,6 +29,7 @@ import { PaymentScreen } from '../screens/PaymentScreen';
 import { PaymentSuccessScreen } from '../screens/PaymentSuccessScreen';
 import { PayWidgetScreen } from '../screens/PayWidgetScreen';
 import { PhoneScreen } from '../screens/PhoneScreen';
+import { ProductDetailScreen } from '../screens/ProductDetailScreen';
 import { RequestSandedScreen } from '../screens/RequestSandedScreen';
 import { SendRequestScreen } from '../screens/SendRequestScreen';
 import { SettingsScreen } from '../screens/SettingsScreen';
@@ -77,7 +83,7 @@ async function openTopUp(page: Page) {
 }
 
 test.describe('a new subscriber walks the main roads', () => {
-  test('sign-in, home, top-up by SBP and by card, statement, documents, notifications, deferment, blocking, tickets, catalogue, chat, settings and logout, without an error', async ({
+  test('sign-in, home, top-up by SBP and by card, statement, documents, notifications, deferment, blocking, tickets, catalogue, connections, a tariff change, an offer, chat, settings and logout, without an error', async ({
     page,
     request,
   }) => {
@@ -123,6 +129,23 @@ test.describe('a new subscriber walks the main roads', () => {
       await expect(home.root).toBeVisible();
       await accountsLoaded(page);
       await expect(home.tile('documents')).toBeVisible();
+    });
+
+    const detail = new ProductDetailScreen(page);
+    const confirmation = new AutoconnectConfirmationScreen(page);
+    const bonuses = new ConnectionUseBonusesScreen(page);
+
+    // Before any top-up, while the balance falls short of the product's price.
+    await test.step('a connection with a shortfall, topped up', async () => {
+      await tabs.open('/product/405');
+      await expect(detail.name).toHaveText('Видеонаблюдение Про');
+      await detail.main.click();
+      await expect(detail.sheetMessage).toHaveText(
+        'На\u00a0балансе лицевого счёта не\u00a0хватает 250 ₽',
+      );
+      await detail.sheetPay.click();
+      await expect(new PaymentScreen(page).sum).toHaveValue('250');
+      await backHome(page);
     });
 
     await test.step('top-up by SBP', async () => {
@@ -243,6 +266,53 @@ test.describe('a new subscriber walks the main roads', () => {
       await expect(sent.title).toHaveText('Заявка отправлена');
       await sent.root.click();
       await expect.poll(() => tabs.frontScreen()).toBe('catalog.catalog.root');
+    });
+
+    await test.step('a connection the balance covers', async () => {
+      await tabs.open('/product/404');
+      await expect(detail.name).toHaveText('Облачное хранилище');
+      await detail.main.click();
+      await expect(confirmation.root).toBeVisible();
+      await backHome(page);
+    });
+
+    await test.step('a tariff change paid with bonuses', async () => {
+      const change = new ChangeTariffScreen(page);
+      await tabs.open('/product/310');
+      await expect(detail.name).toHaveText('Домашний 500');
+      await detail.main.click();
+      await expect(bonuses.root).toBeVisible();
+      await bonuses.proceed.click();
+      await expect(change.root).toBeVisible();
+      await change.service(7002).click();
+      await change.confirm.click();
+      await expect(change.changed).toBeVisible();
+      await change.home.click();
+      await expect.poll(() => tabs.frontScreen()).toBe('home.home.root');
+    });
+
+    await test.step('an offer of the home strip', async () => {
+      await backHome(page);
+      const offer = page.getByTestId('home.home.offers.11');
+      await expect(offer).toContainText('Двойные бонусы за пакет');
+      await offer.click();
+      await page.getByTestId('home.offerModal.button').click();
+      await expect(confirmation.root).toBeVisible();
+      await confirmation.confirm.click();
+      await expect.poll(() => tabs.frontScreen()).toBe('home.home.root');
+    });
+
+    await test.step('a service paid partly with bonuses', async () => {
+      await tabs.open('/product/306');
+      await expect(detail.name).toHaveText('Всё включено');
+      await detail.main.click();
+      await bonuses.proceed.click();
+      await expect(confirmation.bonuses).toContainText('Б');
+      await confirmation.confirm.click();
+      await expect.poll(() => tabs.frontScreen()).toBe('home.home.root');
+      await expect(page.getByTestId('ui.toast.success.title')).toHaveText(
+        'Услуга оплачена. Ожидайте уведомление о подключении.',
+      );
     });
 
     await test.step('chat with an upload', async () => {
