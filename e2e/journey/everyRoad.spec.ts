@@ -6,6 +6,7 @@ import { BankSbpSelectScreen } from '../screens/BankSbpSelectScreen';
 import { BlockEnabledScreen } from '../screens/BlockEnabledScreen';
 import { BlockScreen } from '../screens/BlockScreen';
 import { BlockSetupScreen } from '../screens/BlockSetupScreen';
+import { BonusScreen, CongratsScreen } from '../screens/BonusScreen';
 import { CatalogScreen } from '../screens/CatalogScreen';
 import { CategoryScreen } from '../screens/CategoryScreen';
 import { ChangeTimeSlotScreen } from '../screens/ChangeTimeSlotScreen';
@@ -33,6 +34,7 @@ import { ProductDetailScreen } from '../screens/ProductDetailScreen';
 import { RequestSandedScreen } from '../screens/RequestSandedScreen';
 import { SendRequestScreen } from '../screens/SendRequestScreen';
 import { SettingsScreen } from '../screens/SettingsScreen';
+import { StatisticScreen } from '../screens/StatisticScreen';
 import { TicketChangeSuccessScreen } from '../screens/TicketChangeSuccessScreen';
 import { TicketsDetailScreen } from '../screens/TicketsDetailScreen';
 import { TicketsScreen } from '../screens/TicketsScreen';
@@ -83,7 +85,7 @@ async function openTopUp(page: Page) {
 }
 
 test.describe('a new subscriber walks the main roads', () => {
-  test('sign-in, home, top-up by SBP and by card, statement, documents, notifications, deferment, blocking, tickets, catalogue, connections, a tariff change, an offer, chat, settings and logout, without an error', async ({
+  test('sign-in, home, top-up by SBP and by card, statement, documents, notifications, deferment, blocking, tickets, catalogue, connections, a tariff change, an offer, chat, the bonus programme, settings and logout, without an error', async ({
     page,
     request,
   }) => {
@@ -330,6 +332,35 @@ test.describe('a new subscriber walks the main roads', () => {
       await expect(chat.files).toHaveCount(0);
       await expect(chat.text('Спасибо, фото получили.')).toBeVisible();
       await chat.back.click();
+    });
+
+    await test.step('the bonus programme: joining, a promo code, statistics', async () => {
+      const bonus = new BonusScreen(page);
+      const congrats = new CongratsScreen(page);
+      const statistic = new StatisticScreen(page);
+      await tabs.homeTab.click();
+      await expect.poll(() => tabs.frontScreen()).toBe('home.home.root');
+      await home.bonusTile.click();
+      await expect(bonus.dashboard).toBeVisible();
+      // The second account is outside the programme.
+      await bonus.chip(1002).click();
+      await expect(bonus.landing).toBeVisible();
+      await bonus.joinButton.click();
+      await expect(congrats.root).toBeVisible();
+      await congrats.proceed.click();
+      await expect.poll(() => tabs.frontScreen()).toBe('home.home.root');
+      await home.bonusTile.click();
+      await expect(bonus.dashboard).toBeVisible();
+      await bonus.chip(1001).click();
+      await bonus.way('promocode').click();
+      await bonus.promoField.fill('VELMAR300');
+      await bonus.promoSend.click();
+      await expect(bonus.snackbar).toContainText('Промокод активирован');
+      await bonus.way('invite').click();
+      await bonus.statistics.click();
+      await expect(statistic.root).toBeVisible();
+      await expect(statistic.earned).toHaveText('500 Б');
+      await backHome(page);
     });
 
     await test.step('settings and logout', async () => {
