@@ -34,6 +34,10 @@ const moduleNameMapper = { '^@/(.*)$': '<rootDir>/$1' };
 
 /** @type {import('jest').Config} */
 module.exports = {
+  // A worker on every core oversubscribes the machine (each one transforms and renders): suites
+  // slow past their waits, and the runner, busy itself, misses its half-second exit window and
+  // reports a worker that "failed to exit gracefully" although none holds a handle by then.
+  maxWorkers: '50%',
   projects: [
     {
       displayName: 'app',

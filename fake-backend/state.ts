@@ -69,6 +69,8 @@ export type Scenario = {
   offers: Record<string, ScenarioOffer[]>;
   // Filled by the routes as requests arrive.
   payment_orders?: ScenarioPaymentOrder[];
+  /** Where a paid page lands instead of the site's own done page, as a journey named it. */
+  payment_done_url?: string;
   catalog_requests?: ScenarioCatalogRequest[];
   offer_requests?: ScenarioOfferRequest[];
   setup: ScenarioSetup;

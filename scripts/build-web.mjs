@@ -53,6 +53,8 @@ export function buildWeb({ outDir, env = {} }) {
 export function e2eBuildEnv() {
   return {
     EXPO_PUBLIC_DEV_HOST: `http://127.0.0.1:${E2E_BACKEND_PORT}`,
+    // The cabinet's done pages on the app's own origin, as when one site serves both.
+    EXPO_PUBLIC_PAYMENT_CABINET_HOST: `http://127.0.0.1:${E2E_WEB_PORT}`,
     EXPO_PUBLIC_ENV: 'dev',
     EXPO_PUBLIC_TEST_HOOKS: '1',
   };

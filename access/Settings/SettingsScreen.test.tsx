@@ -103,13 +103,20 @@ describe('settings: the contact rows', () => {
     ['null fields', { phone: null, email: null }, ''],
     ['an e-mail that is a record', { phone: '79990001122', email: { at: 'b.ru' } }, ''],
     ['no fields', {}, ''],
-    ['a list', [], 'old@mail.example'],
   ])('draw an answer with %s as texts, keeping the signed-in phone', async (_, body, email) => {
     backend.inject({ path: '/v1/settings', status: 200, body });
     await openSettings({ phone: '+79990001122' });
     await waitFor(() => expect(rowText('email')).toHaveTextContent(email, { exact: true }));
     expect(rowText('phone')).toHaveTextContent('+7 999 000 11 22');
     expect(shell.messages).toEqual([]);
+  });
+
+  it('keep the stored values under an answer that is a list, and show the failure', async () => {
+    backend.inject({ path: '/v1/settings', status: 200, body: [] });
+    await openSettings({ phone: '+79990001122' });
+    await waitFor(() => expect(shell.messages).toEqual([['Ошибка', 'Something went wrong']]));
+    expect(rowText('phone')).toHaveTextContent('+7 999 000 11 22');
+    expect(rowText('email')).toHaveTextContent('old@mail.example');
   });
 
   it.each([

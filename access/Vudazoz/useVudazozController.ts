@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useEffect, useRef } from 'react';
+import { useEffect, useEffectEvent } from 'react';
 
 import { useAuthContext } from '@/app/navigation/authContext';
 import type { RootStackParamList } from '@/app/navigation/types';
@@ -30,10 +30,7 @@ export function useVudazozController(): Record<string, never> {
   const { setAuthType } = useAuthContext();
   const phone = useAppSelector(selectPhone);
   // Read when a 520 arrives, not when polling starts.
-  const phoneRef = useRef(phone);
-  useEffect(() => {
-    phoneRef.current = phone;
-  }, [phone]);
+  const phoneNow = useEffectEvent(() => phone);
 
   useEffect(() => {
     let left = false;
@@ -75,7 +72,7 @@ export function useVudazozController(): Record<string, never> {
       const answer = await dispatch(fetchVudazozAuthToken());
       if (left || fetchVudazozAuthToken.fulfilled.match(answer)) return;
       const failure = answer.payload;
-      const storedPhone = phoneRef.current;
+      const storedPhone = phoneNow();
       const askedAgain =
         failure?.error.kind === 'http' && failure.error.status === ASK_AGAIN_STATUS;
       if (askedAgain && !resent && storedPhone) askAgain(storedPhone);

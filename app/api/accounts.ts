@@ -3,22 +3,23 @@
 import { checked } from './answer';
 import { apiClient, base_url_v1 } from './client';
 import { pathOf } from './path';
-import type {
-  AccountDocument,
-  AccountGroup,
-  BlockStatus,
-  DefermentStatus,
-  ObjectServices,
-  StatementMonth,
+import {
+  AccountBalancesSchema,
+  AccountDocumentsSchema,
+  AccountGroupsSchema,
+  BlockStatusSchema,
+  DefermentStatusSchema,
+  ObjectServicesSchema,
+  StatementSchema,
 } from './types/accounts';
-import { AccountBalancesSchema } from './types/accounts';
 
 export type AccountId = number;
 
-export const getAccountsList = async () => apiClient.get<AccountGroup[]>('/accounts');
+export const getAccountsList = async () =>
+  checked('accounts', AccountGroupsSchema, apiClient.get('/accounts'));
 
 export const getBalance = async () =>
-  checked('getBalance', AccountBalancesSchema, apiClient.get<unknown>('/accounts/balance'));
+  checked('accounts/balance', AccountBalancesSchema, apiClient.get('/accounts/balance'));
 
 /** `start` and `end` are "YYYY-MM-DD". */
 export const getDetalization = async ({
@@ -30,12 +31,20 @@ export const getDetalization = async ({
   start: string;
   end: string;
 }) =>
-  apiClient.get<StatementMonth[]>(pathOf`/accounts/${accountId}/statement`, {
-    params: { date_start: start, date_end: end },
-  });
+  checked(
+    'accounts/statement',
+    StatementSchema,
+    apiClient.get(pathOf`/accounts/${accountId}/statement`, {
+      params: { date_start: start, date_end: end },
+    }),
+  );
 
 export const getDelayPayment = async (accountId: AccountId) =>
-  apiClient.get<DefermentStatus>(pathOf`/accounts/${accountId}/pay/deferment`);
+  checked(
+    'accounts/deferment',
+    DefermentStatusSchema,
+    apiClient.get(pathOf`/accounts/${accountId}/pay/deferment`),
+  );
 
 export const postDelayPayment = async (accountId: AccountId) =>
   apiClient.post<unknown>(pathOf`/accounts/${accountId}/pay/deferment`);
@@ -44,7 +53,7 @@ export const deleteDelayPayment = async (accountId: AccountId) =>
   apiClient.delete<unknown>(pathOf`/accounts/${accountId}/pay/deferment`);
 
 export const getBlockStatus = async (accountId: AccountId) =>
-  apiClient.get<BlockStatus>(pathOf`/accounts/${accountId}/block`);
+  checked('accounts/block', BlockStatusSchema, apiClient.get(pathOf`/accounts/${accountId}/block`));
 
 export const postBlockData = async ({
   account_id,
@@ -58,10 +67,14 @@ export const deleteBlockData = async (accountId: AccountId) =>
   apiClient.delete<unknown>(pathOf`/accounts/${accountId}/block`);
 
 export const getDocs = async (accountId: AccountId) =>
-  apiClient.get<AccountDocument[]>(pathOf`/accounts/${accountId}/documents`);
+  checked(
+    'accounts/documents',
+    AccountDocumentsSchema,
+    apiClient.get(pathOf`/accounts/${accountId}/documents`),
+  );
 
 export const getMyServicesForObject = async (oa_id: number) =>
-  apiClient.get<ObjectServices>(pathOf`/objects/${oa_id}`);
+  checked('objects', ObjectServicesSchema, apiClient.get(pathOf`/objects/${oa_id}`));
 
 /**
  * The address of one document's file: fetched by the file system with the bearer token, outside

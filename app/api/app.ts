@@ -1,8 +1,10 @@
 // The version check and the registration of the device's push token.
+import { checked } from './answer';
 import { apiClient } from './client';
-import type { SupportedVersion } from './types/app';
+import { SupportedVersionSchema } from './types/app';
 
-export const getSupportedVersion = async () => apiClient.get<SupportedVersion>('/version');
+export const getSupportedVersion = async () =>
+  checked('version', SupportedVersionSchema, apiClient.get('/version'));
 
 export const postFirebaseToken = async (token: string, isHMS = false) =>
   apiClient.post<unknown>('/firebase', { token, tokenType: isHMS ? 'HMS' : 'FCM' });

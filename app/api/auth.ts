@@ -1,8 +1,9 @@
 import type { AxiosResponse } from 'axios';
 
+import { checked } from './answer';
 import { apiClient } from './client';
 import { segment } from './path';
-import type { AuthTokensAnswer } from './types/auth';
+import { AuthTokensAnswerSchema } from './types/auth';
 
 /** The one request that neither waits for a running refresh nor gets the stored token. */
 export const REFRESH_PATH = '/auth/refresh';
@@ -21,25 +22,30 @@ export async function authByVudazoz(phone: string): Promise<AxiosResponse<unknow
 }
 
 /** Polls the push sign-in: the tokens once the push is confirmed, an answer without them before. */
-export async function getAuthTokenFromVudazoz(
-  phone: string,
-): Promise<AxiosResponse<AuthTokensAnswer>> {
-  return apiClient.get(`/auth/vudazoz/${phoneSegment(phone)}`);
+export async function getAuthTokenFromVudazoz(phone: string) {
+  return checked(
+    'auth/vudazoz',
+    AuthTokensAnswerSchema,
+    apiClient.get(`/auth/vudazoz/${phoneSegment(phone)}`),
+  );
 }
 
-export async function getAuthToken(
-  phone: string,
-  code: string,
-): Promise<AxiosResponse<AuthTokensAnswer>> {
-  return apiClient.post(`/auth/${phoneSegment(phone)}/code/${segment(code)}`);
+export async function getAuthToken(phone: string, code: string) {
+  return checked(
+    'auth/code',
+    AuthTokensAnswerSchema,
+    apiClient.post(`/auth/${phoneSegment(phone)}/code/${segment(code)}`),
+  );
 }
 
 /**
  * Only the token refresh of the interceptors calls this. When the back-end refuses the refresh
  * token the interceptors sign out and this ends with no answer.
  */
-export async function refreshAccessToken(
-  refresh_token: string,
-): Promise<AxiosResponse<AuthTokensAnswer> | undefined> {
-  return apiClient.post(REFRESH_PATH, { refresh_token });
+export async function refreshAccessToken(refresh_token: string) {
+  return checked(
+    'auth/refresh',
+    AuthTokensAnswerSchema,
+    apiClient.post<unknown, AxiosResponse<unknown> | undefined>(REFRESH_PATH, { refresh_token }),
+  );
 }

@@ -132,7 +132,7 @@ describe('bonus operations', () => {
 
   it('postBonusesPay puts the amount in the path and the order in the body', async () => {
     const order = await getPaymentWidget(1001, 50000, true, null);
-    const orderId = order ? order.data.order_id : '';
+    const orderId = order ? (order.data.order_id ?? '') : '';
     await postBonusesPay(1001, orderId, 120);
     expect(backend.arrived().slice(1)).toEqual([
       {

@@ -151,7 +151,7 @@ function createRecovery(store: InterceptorStore, actions: InterceptorActions) {
     isRefreshing = true;
     try {
       const answer = await refreshAccessToken(refreshToken);
-      if (!isRecord(answer?.data)) throw failure;
+      if (!answer) throw failure;
       const tokens = await storeAuthTokens(answer.data);
       await store.dispatch(actions.setAuthData(tokens));
       // Both tokens are written before the pause, so every waiting request reads the new one.

@@ -1,14 +1,22 @@
 // The message family: notifications, the unread count and the unrated-ticket check.
+import { checked } from './answer';
 import { apiClient } from './client';
 import { pathOf } from './path';
-import type { NotificationMessage, RatedStatus, UnreadStatus } from './types/messages';
+import {
+  NotificationMessageSchema,
+  NotificationMessagesSchema,
+  RatedStatusSchema,
+  UnreadStatusSchema,
+} from './types/messages';
 
-export const getUnreadPushStatus = async () => apiClient.get<UnreadStatus>('/messages/unread');
+export const getUnreadPushStatus = async () =>
+  checked('messages/unread', UnreadStatusSchema, apiClient.get('/messages/unread'));
 
-export const getNotifications = async () => apiClient.get<NotificationMessage[]>('/messages');
+export const getNotifications = async () =>
+  checked('messages', NotificationMessagesSchema, apiClient.get('/messages'));
 
 export const getNotificationDetail = async (id: number) =>
-  apiClient.get<NotificationMessage>(pathOf`/messages/${id}`);
+  checked('messages/detail', NotificationMessageSchema, apiClient.get(pathOf`/messages/${id}`));
 
 /**
  * One field "accountNumber[]" per account number, in list order. The brackets are part of the
@@ -18,5 +26,9 @@ export const getHasUnratedTickets = async (accountNumbers: readonly (string | nu
   const query = accountNumbers
     .map((number) => `accountNumber[]=${encodeURIComponent(String(number))}`)
     .join('&');
-  return apiClient.get<RatedStatus>(query === '' ? '/messages/rated' : `/messages/rated?${query}`);
+  return checked(
+    'messages/rated',
+    RatedStatusSchema,
+    apiClient.get(query === '' ? '/messages/rated' : `/messages/rated?${query}`),
+  );
 };

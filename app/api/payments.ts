@@ -1,16 +1,19 @@
 // The payment family: top-up orders, saved cards and autopay. The two "/pay/sber/" orders take
 // kopecks, the SBP order roubles; callers convert.
 import type { AccountId } from './accounts';
+import { checked } from './answer';
 import { apiClient } from './client';
 import { pathOf } from './path';
-import type {
-  AutopayBinding,
-  AutopayConfig,
-  CardPaymentOrder,
-  PaymentOrderRequest,
-  SavedCard,
-  SberPayPaymentOrder,
-  SbpPaymentOrder,
+import {
+  AutopayBindingSchema,
+  type AutopayConfig,
+  CardPaymentOrderSchema,
+  type PaymentOrderRequest,
+  type SavedCard,
+  SavedCardsSchema,
+  SberPayPaymentOrderSchema,
+  SbpPaymentOrderSchema,
+  StoredAutopayConfigSchema,
 } from './types/payments';
 
 // One body builder for the card and SberPay orders.
@@ -29,9 +32,13 @@ export const getPaymentWidget = async (
   save_card: boolean,
   cardId: SavedCard['id'] | null,
 ) =>
-  apiClient.post<CardPaymentOrder>(
-    pathOf`/accounts/${accountId}/pay/sber/${amountKopecks}`,
-    orderBody('card', save_card, cardId),
+  checked(
+    'pay/card',
+    CardPaymentOrderSchema,
+    apiClient.post(
+      pathOf`/accounts/${accountId}/pay/sber/${amountKopecks}`,
+      orderBody('card', save_card, cardId),
+    ),
   );
 
 export const getPaymentSberPay = async (
@@ -39,26 +46,42 @@ export const getPaymentSberPay = async (
   amountKopecks: number,
   save_card: boolean,
 ) =>
-  apiClient.post<SberPayPaymentOrder>(
-    pathOf`/accounts/${accountId}/pay/sber/${amountKopecks}`,
-    orderBody('sber_pay', save_card, null),
+  checked(
+    'pay/sberpay',
+    SberPayPaymentOrderSchema,
+    apiClient.post(
+      pathOf`/accounts/${accountId}/pay/sber/${amountKopecks}`,
+      orderBody('sber_pay', save_card, null),
+    ),
   );
 
 export const getPaymentSbp = async (accountId: AccountId, amountRoubles: number) =>
-  apiClient.post<SbpPaymentOrder>(pathOf`/accounts/${accountId}/pay/sbp/${amountRoubles}`);
+  checked(
+    'pay/sbp',
+    SbpPaymentOrderSchema,
+    apiClient.post(pathOf`/accounts/${accountId}/pay/sbp/${amountRoubles}`),
+  );
 
 export const getCardList = async (accountId: AccountId) =>
-  apiClient.get<SavedCard[]>(pathOf`/accounts/${accountId}/pay/cards`);
+  checked('pay/cards', SavedCardsSchema, apiClient.get(pathOf`/accounts/${accountId}/pay/cards`));
 
 export const deleteCard = async (accountId: AccountId, cardId: SavedCard['id']) =>
   apiClient.delete<unknown>(pathOf`/accounts/${accountId}/pay/cards/${cardId}`);
 
 export const getAutopayConfig = async (accountId: AccountId) =>
-  apiClient.get<AutopayConfig>(pathOf`/accounts/${accountId}/pay/autopay`);
+  checked(
+    'pay/autopay',
+    StoredAutopayConfigSchema,
+    apiClient.get(pathOf`/accounts/${accountId}/pay/autopay`),
+  );
 
 /** Answers the page on which the subscriber binds the autopay card. */
 export const postAutopayConfigSber = async (accountId: AccountId, config: AutopayConfig) =>
-  apiClient.post<AutopayBinding>(pathOf`/accounts/${accountId}/pay/sber/autopay`, config);
+  checked(
+    'pay/autopay/bind',
+    AutopayBindingSchema,
+    apiClient.post(pathOf`/accounts/${accountId}/pay/sber/autopay`, config),
+  );
 
 export const changeAutopayConfig = async (accountId: AccountId, config: AutopayConfig) =>
   apiClient.put<unknown>(pathOf`/accounts/${accountId}/pay/autopay`, config);

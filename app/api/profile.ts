@@ -1,9 +1,11 @@
 // The profile family: settings, and the phone and e-mail change with its confirmation code.
+import { checked } from './answer';
 import { apiClient } from './client';
 import { pathOf } from './path';
-import type { UserSettings } from './types/profile';
+import { UserSettingsSchema } from './types/profile';
 
-export const getSettings = async () => apiClient.get<UserSettings>('/settings');
+export const getSettings = async () =>
+  checked('settings', UserSettingsSchema, apiClient.get('/settings'));
 
 /** `phone` is "7" and ten digits; the back-end sends a code to it. */
 export const changePhone = async (phone: string) =>

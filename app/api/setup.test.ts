@@ -98,7 +98,7 @@ describe('setup endpoints send one request each and return the answer unchanged'
       access_token: expect.any(String),
       refresh_token: expect.any(String),
     });
-    expect(backend.state().accessTokens.has(response.data.access_token)).toBe(true);
+    expect(backend.state().accessTokens.has(response.data.access_token ?? '')).toBe(true);
   });
 
   it('passes the refusal 1020 on unchanged', async () => {

@@ -1,28 +1,34 @@
 // The setup family: contract confirmation, address list, connection request and phone linking,
 // for a phone that belongs to no contract yet.
+import { checked } from './answer';
 import { apiClient } from './client';
 import { pathOf } from './path';
-import type { AuthTokens } from './types/auth';
-import type {
-  ContractToken,
-  ContractWay,
-  ContractWays,
-  LinkingRequest,
-  NewSubIssue,
-  StateWithCities,
+import { AuthTokensAnswerSchema } from './types/auth';
+import {
+  AddressListSchema,
+  ContractTokenSchema,
+  type ContractWay,
+  ContractWaysSchema,
+  type LinkingRequest,
+  type NewSubIssue,
 } from './types/setup';
 
 export const getContractWays = async (contract: string) =>
-  apiClient.get<ContractWays>(pathOf`/auth/${contract}/ways`);
+  checked('auth/ways', ContractWaysSchema, apiClient.get(pathOf`/auth/${contract}/ways`));
 
 /** The back-end sends a confirmation code by that way. */
 export const requestCodeOnWay = async (contract: string, way: ContractWay) =>
   apiClient.post<unknown>(pathOf`/auth/${contract}/ways/${way}/code`);
 
 export const postCodeOnWay = async (contract: string, way: ContractWay, code: string) =>
-  apiClient.post<ContractToken>(pathOf`/auth/${contract}/ways/${way}/code/${code}`);
+  checked(
+    'auth/ways/code',
+    ContractTokenSchema,
+    apiClient.post(pathOf`/auth/${contract}/ways/${way}/code/${code}`),
+  );
 
-export const getAddressList = async () => apiClient.get<StateWithCities[]>('/houses');
+export const getAddressList = async () =>
+  checked('houses', AddressListSchema, apiClient.get('/houses'));
 
 export const postNewSubIssue = async ({ address, phone }: NewSubIssue) =>
   apiClient.post<unknown>('/issue', { address, phone });
@@ -37,4 +43,8 @@ export const sendCodeForLinking = async ({
   code,
   token,
 }: LinkingRequest & { code: string }) =>
-  apiClient.post<AuthTokens>(pathOf`/auth/${account}/phone/${phone}/code/${code}`, { token });
+  checked(
+    'auth/phone/code',
+    AuthTokensAnswerSchema,
+    apiClient.post(pathOf`/auth/${account}/phone/${phone}/code/${code}`, { token }),
+  );

@@ -1,8 +1,11 @@
 import { StackActions } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { Pressable, StyleSheet, useWindowDimensions } from 'react-native';
+import { useState } from 'react';
+import { Modal, Pressable, StyleSheet, useWindowDimensions } from 'react-native';
 
 import type { RootStackParamList } from '@/app/navigation/types';
+import { isSheetLayerOpen } from '@/ui/sheets';
+import { colors } from '@/ui/tokens';
 
 import { ErrorCard } from './ErrorCard';
 import { errorMessageText } from './errorMessageText';
@@ -13,6 +16,7 @@ type Props = NativeStackScreenProps<RootStackParamList, 'Error'>;
 export function ErrorComponent({ navigation, route }: Props) {
   const { width } = useWindowDimensions();
   const { title, message } = route.params;
+  const [overSheet] = useState(isSheetLayerOpen);
   const close = () => {
     if (navigation.canGoBack()) {
       navigation.goBack();
@@ -23,8 +27,13 @@ export function ErrorComponent({ navigation, route }: Props) {
     const [first] = navigation.getState().routeNames;
     if (first !== undefined) navigation.dispatch(StackActions.replace(first));
   };
-  return (
-    <Pressable style={styles.screen} onPress={close} accessible={false} testID="app.error.screen">
+  const card = (
+    <Pressable
+      style={[styles.screen, overSheet && styles.overlay]}
+      onPress={close}
+      accessible={false}
+      testID="app.error.screen"
+    >
       <ErrorCard
         title={title}
         message={errorMessageText(message)}
@@ -32,6 +41,14 @@ export function ErrorComponent({ navigation, route }: Props) {
         onOk={close}
       />
     </Pressable>
+  );
+  // A sheet lies on the platform's modal layer, above this route: the card joins it there, or
+  // it would lie under the sheet's backdrop and a tap on "ОК" would close the sheet instead.
+  if (!overSheet) return card;
+  return (
+    <Modal transparent visible animationType="fade" onRequestClose={close}>
+      {card}
+    </Modal>
   );
 }
 
@@ -42,4 +59,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     backgroundColor: 'transparent',
   },
+  // The route's own dimming lies under the sheet.
+  overlay: { backgroundColor: colors.black04 },
 });

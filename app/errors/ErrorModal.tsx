@@ -1,16 +1,10 @@
 import { type Ref, useCallback, useImperativeHandle, useMemo, useState } from 'react';
-import {
-  KeyboardAvoidingView,
-  Modal,
-  Pressable,
-  StyleSheet,
-  useWindowDimensions,
-} from 'react-native';
-import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
+import { useWindowDimensions } from 'react-native';
+import { Gesture } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import { isIOS } from '@/app/platform/detection';
+import { DialogFrame } from '@/ui/components/DialogFrame';
 import { screenColors } from '@/ui/tokens';
 
 import { ErrorCard } from './ErrorCard';
@@ -25,7 +19,7 @@ const SWIPE_TO_CLOSE = 60;
 
 /** The error dialog of the Android build; the shell opens it through its handle. */
 export function ErrorModal({ ref }: { ref?: Ref<ErrorDialogHandle> }) {
-  const { width, height } = useWindowDimensions();
+  const { width } = useWindowDimensions();
   const [title, setTitle] = useState('');
   const [message, setMessageText] = useState('');
   const [mounted, setMounted] = useState(false);
@@ -76,40 +70,18 @@ export function ErrorModal({ ref }: { ref?: Ref<ErrorDialogHandle> }) {
   }));
 
   return (
-    <Modal
-      transparent
-      visible={mounted}
-      animationType="none"
-      statusBarTranslucent={false}
-      onRequestClose={close}
+    <DialogFrame
+      mounted={mounted}
+      backdrop={backdrop}
+      backdropColor={screenColors.errorBackdrop}
+      backdropTestID="app.errorModal.backdrop"
+      onClose={close}
+      gesture={swipe}
+      avoidKeyboard
     >
-      <GestureHandlerRootView style={styles.fill}>
-        {backdrop && (
-          <Pressable
-            style={[StyleSheet.absoluteFill, styles.backdrop]}
-            onPress={close}
-            testID="app.errorModal.backdrop"
-          />
-        )}
-        <KeyboardAvoidingView
-          behavior={isIOS ? 'padding' : undefined}
-          enabled={isIOS}
-          style={[styles.centre, { height }]}
-          pointerEvents="box-none"
-        >
-          <GestureDetector gesture={swipe}>
-            <Animated.View style={cardStyle}>
-              <ErrorCard title={title} message={message} width={width - 40} onOk={close} />
-            </Animated.View>
-          </GestureDetector>
-        </KeyboardAvoidingView>
-      </GestureHandlerRootView>
-    </Modal>
+      <Animated.View style={cardStyle}>
+        <ErrorCard title={title} message={message} width={width - 40} onOk={close} />
+      </Animated.View>
+    </DialogFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  backdrop: { backgroundColor: screenColors.errorBackdrop },
-  centre: { justifyContent: 'center', alignItems: 'center' },
-});

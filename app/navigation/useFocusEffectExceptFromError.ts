@@ -16,12 +16,12 @@ function topRouteName(navigation: NavigationProp<ParamListBase>): string | undef
 }
 
 /**
- * `useFocusEffect`, except for the focus that comes back when the error route "Error" closes.
- * The card is no screen the user went to (on Android it is a dialog that takes no focus at all):
- * repeating the focus steps there would ask again, and a failure that recurs would bring the card
- * straight back with no way out.
+ * Whether the screen's focus is the one that comes back when the error route "Error" closes;
+ * each such focus answers true once. The card is no screen the user went to (on Android it is a
+ * dialog that takes no focus at all): repeating the focus steps there would ask again, and a
+ * failure that recurs would bring the card straight back with no way out.
  */
-export function useFocusEffectExceptFromError(effect: EffectCallback): void {
+export function useReturnFromError(): () => boolean {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const backFromError = useRef(false);
 
@@ -33,13 +33,17 @@ export function useFocusEffectExceptFromError(effect: EffectCallback): void {
     [navigation],
   );
 
+  return useCallback(() => {
+    const back = backFromError.current;
+    backFromError.current = false;
+    return back;
+  }, []);
+}
+
+/** `useFocusEffect`, except for the focus that comes back when the error route closes. */
+export function useFocusEffectExceptFromError(effect: EffectCallback): void {
+  const returnFromError = useReturnFromError();
   useFocusEffect(
-    useCallback(() => {
-      if (backFromError.current) {
-        backFromError.current = false;
-        return undefined;
-      }
-      return effect();
-    }, [effect]),
+    useCallback(() => (returnFromError() ? undefined : effect()), [effect, returnFromError]),
   );
 }

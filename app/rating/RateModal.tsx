@@ -1,11 +1,12 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { Image, Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
+import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Gesture } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
 import close from '@/src/assets/images/close.png';
 import heartInline from '@/src/assets/images/heart_inline.png';
+import { DialogFrame } from '@/ui/components/DialogFrame';
 import { hScale, vScale } from '@/ui/scale';
 import { Text } from '@/ui/text/Text';
 import { colors } from '@/ui/tokens';
@@ -67,79 +68,64 @@ export function RateModal({ isVisible, onDismiss, onErrors, onRate }: RateModalP
   }));
 
   return (
-    <Modal
-      transparent
-      visible={mounted}
-      animationType="none"
-      statusBarTranslucent={false}
-      onRequestClose={dismiss}
+    <DialogFrame
+      mounted={mounted}
+      backdrop={isVisible}
+      backdropColor={colors.black05}
+      backdropLabel="Закрыть"
+      backdropTestID="app.rate.backdrop"
+      onClose={dismiss}
+      gesture={swipe}
     >
-      <GestureHandlerRootView style={styles.fill}>
-        {isVisible && (
+      {/* A card on its way out is no longer the prompt: it takes no more answers. */}
+      <Animated.View
+        style={[styles.card, { width: width - hScale(80) }, cardStyle]}
+        pointerEvents={isVisible ? 'auto' : 'none'}
+        testID={isVisible ? 'app.rate.card' : undefined}
+      >
+        <Pressable
+          style={styles.close}
+          onPress={dismiss}
+          hitSlop={10}
+          accessibilityRole="button"
+          accessibilityLabel="Закрыть"
+          testID="app.rate.close"
+        >
+          <Image source={close} style={styles.closeIcon} />
+        </Pressable>
+        <Image source={heartInline} style={styles.heart} />
+        <Text font="Stolzl_18_500_216" color="textMajor" center style={styles.question}>
+          Вам нравится наше приложение?
+        </Text>
+        <View style={styles.answers}>
           <Pressable
-            style={[StyleSheet.absoluteFill, styles.backdrop]}
-            onPress={dismiss}
-            accessibilityLabel="Закрыть"
-            testID="app.rate.backdrop"
-          />
-        )}
-        <View style={styles.centre} pointerEvents="box-none">
-          <GestureDetector gesture={swipe}>
-            {/* A card on its way out is no longer the prompt: it takes no more answers. */}
-            <Animated.View
-              style={[styles.card, { width: width - hScale(80) }, cardStyle]}
-              pointerEvents={isVisible ? 'auto' : 'none'}
-              testID={isVisible ? 'app.rate.card' : undefined}
-            >
-              <Pressable
-                style={styles.close}
-                onPress={dismiss}
-                hitSlop={10}
-                accessibilityRole="button"
-                accessibilityLabel="Закрыть"
-                testID="app.rate.close"
-              >
-                <Image source={close} style={styles.closeIcon} />
-              </Pressable>
-              <Image source={heartInline} style={styles.heart} />
-              <Text font="Stolzl_18_500_216" color="textMajor" center style={styles.question}>
-                Вам нравится наше приложение?
-              </Text>
-              <View style={styles.answers}>
-                <Pressable
-                  style={styles.answer}
-                  onPress={onErrors}
-                  accessibilityRole="button"
-                  testID="app.rate.errors"
-                >
-                  <Text font="Stolzl_16_400" color="textMajor" center>
-                    Есть недочёты
-                  </Text>
-                </Pressable>
-                <View style={styles.divider} />
-                <Pressable
-                  style={styles.answer}
-                  onPress={onRate}
-                  accessibilityRole="button"
-                  testID="app.rate.like"
-                >
-                  <Text font="Stolzl_16_400" color="primary" center>
-                    Нравится
-                  </Text>
-                </Pressable>
-              </View>
-            </Animated.View>
-          </GestureDetector>
+            style={styles.answer}
+            onPress={onErrors}
+            accessibilityRole="button"
+            testID="app.rate.errors"
+          >
+            <Text font="Stolzl_16_400" color="textMajor" center>
+              Есть недочёты
+            </Text>
+          </Pressable>
+          <View style={styles.divider} />
+          <Pressable
+            style={styles.answer}
+            onPress={onRate}
+            accessibilityRole="button"
+            testID="app.rate.like"
+          >
+            <Text font="Stolzl_16_400" color="primary" center>
+              Нравится
+            </Text>
+          </Pressable>
         </View>
-      </GestureHandlerRootView>
-    </Modal>
+      </Animated.View>
+    </DialogFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  backdrop: { backgroundColor: colors.black05 },
-  centre: { flex: 1, justifyContent: 'center', alignItems: 'center' },
   card: {
     borderRadius: hScale(16),
     backgroundColor: colors.white,

@@ -1,4 +1,5 @@
 import { ACCESS_TOKEN_KEY } from '@/app/api';
+import { crashReporter } from '@/app/platform/crashReporter';
 import { secureStore } from '@/app/platform/secureStore';
 import * as store from '@/app/store';
 import type { RootState } from '@/app/store/rootReducer';
@@ -192,5 +193,60 @@ describe('a request that ends without an answer', () => {
     expect(text).toBe(NO_ANSWER_TEXT);
     expect(target.getState()).toEqual(stateBefore);
     expect(await secureStore.getItem(ACCESS_TOKEN_KEY)).toBe('before');
+  });
+});
+
+// An answer of the wrong shape fails at the edge: the caller gets the endpoint's failure text,
+// nothing lands, and the report names the endpoint but carries no part of the body.
+const BAD_SHAPES: [name: string, action: () => any, path: string, body: unknown][] = [
+  ['the account list', () => store.fetchAccountsList(), '/v1/accounts', { accounts: [] }],
+  ['the balances', () => store.fetchBalance(), '/v1/accounts/balance', { balance: 5 }],
+  ['the settings', () => store.getSettings(), '/v1/settings', ['79130000000']],
+  ['the documents', () => store.getDocs(1001), '/v1/accounts/1001/documents', 'doc-1'],
+  [
+    'the deferment state',
+    () => store.fetchDelayPayment(1001),
+    '/v1/accounts/1001/pay/deferment',
+    { state: 7 },
+  ],
+  ['the block status', () => store.getBlockStatus(1001), '/v1/accounts/1001/block', {}],
+  ['the notifications', () => store.getNotifications(), '/v1/messages', null],
+  ['the unread count', () => store.getUnreadPushStatus(), '/v1/messages/unread', 'x'],
+  [
+    'a card order with neither page nor order',
+    () => store.getPaymentWidget({ accountId: 1001, value: 10000, save_card: true }),
+    '/v1/accounts/1001/pay/sber/10000',
+    { url: '' },
+  ],
+  [
+    'an SBP order without its page',
+    () => store.getPaymentSbp({ accountId: 1001, value: 100 }),
+    '/v1/accounts/1001/pay/sbp/100',
+    { order_id: 'o-1' },
+  ],
+  [
+    'the contract code',
+    () => store.postCodeOnWay({ account: '200100', way: 'phone', code: '5173' }),
+    '/v1/auth/200100/ways/phone/code/5173',
+    'token',
+  ],
+];
+
+describe('an answer of the wrong shape', () => {
+  it.each(BAD_SHAPES)('fails %s with the failure text', async (_name, action, path, body) => {
+    const recordError = jest.spyOn(crashReporter, 'recordError');
+    const stateBefore = target.getState();
+    backend.inject({ path, status: 200, body });
+
+    const result = await target.dispatch(action());
+
+    expect(result.meta.requestStatus).toBe('rejected');
+    expect(result.payload).toBe(NO_ANSWER_TEXT);
+    expect(target.getState()).toEqual(stateBefore);
+    expect(recordError).toHaveBeenCalledWith({
+      name: 'BadAnswerError',
+      message: expect.stringMatching(/^The answer of [\w/]+ has an unexpected shape$/),
+    });
+    recordError.mockRestore();
   });
 });

@@ -35,6 +35,7 @@ import {
 import type { ThemedSnackbarHandle } from '@/ui/snackbar/ThemedSnackbar';
 
 import { defaultPeriod, type HistoryRow, historyRows, queryDay } from '../bonusRules';
+import { usePeriodPicker } from '../components/usePeriodPicker';
 import { failureJson } from '../failureText';
 import { howEarnEntries, type HowEarnEntry } from './howEarnEntries';
 
@@ -104,9 +105,10 @@ export function useActiveController(
     (state) => accountId !== undefined && selectDefaultSoonExpireVisibility(state, accountId),
   );
 
-  const [period, setPeriod] = useState(() => defaultPeriod(new Date()));
+  const { period, isCalendarVisible, toggleCalendar, changeDate } = usePeriodPicker(() =>
+    defaultPeriod(new Date()),
+  );
   const [bonusesLoading, setBonusesLoading] = useState(false);
-  const [isCalendarVisible, setCalendarVisible] = useState(false);
   const [bonusesHistory, setHistory] = useState<HistoryRow[]>([]);
   const [soonExpireVisible, setSoonExpireVisibility] = useState(false);
   const [promocodeVisible, setPromocodeVisible] = useState(false);
@@ -159,14 +161,6 @@ export function useActiveController(
   useEffect(() => {
     if (accountId !== undefined) loadHistory(accountId, period.firstDay, period.lastDay);
   }, [accountId, period, loadHistory]);
-
-  const toggleCalendar = useCallback(() => setCalendarVisible((open) => !open), []);
-  const changeDate = useCallback((first: Date, last: Date) => {
-    setPeriod(
-      first <= last ? { firstDay: first, lastDay: last } : { firstDay: last, lastDay: first },
-    );
-    setCalendarVisible(false);
-  }, []);
 
   const onSoonExpireShowPress = useCallback(() => {
     analytics.logEvent('soon_expire_bonuses');

@@ -1,5 +1,5 @@
 import { type RouteProp, useRoute } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 import * as api from '@/app/api';
 import type { RootStackParamList } from '@/app/navigation/types';
@@ -7,6 +7,7 @@ import { useGlobalParams } from '@/app/shell/GlobalParamsContext';
 import { handleBaseError } from '@/app/store';
 
 import { queryDay } from '../bonusRules';
+import { usePeriodPicker } from '../components/usePeriodPicker';
 import { invitePeriod } from './invitePeriod';
 
 export type InviteController = {
@@ -24,10 +25,9 @@ export function useInviteController(): InviteController {
   const { selectedAccount, setErrorMessage } = useGlobalParams();
   const accountId = selectedAccount.account_id;
   // Settled before the first request.
-  const [period, setPeriod] = useState(() =>
+  const { period, isCalendarVisible, toggleCalendar, changeDate } = usePeriodPicker(() =>
     invitePeriod(new Date(), params?.first_day, params?.last_day),
   );
-  const [isCalendarVisible, setCalendarVisible] = useState(false);
   const [tickets, setTickets] = useState<api.FriendTicket[]>();
   const latest = useRef(0);
 
@@ -45,14 +45,6 @@ export function useInviteController(): InviteController {
       },
     );
   }, [accountId, period, setErrorMessage]);
-
-  const toggleCalendar = useCallback(() => setCalendarVisible((open) => !open), []);
-  const changeDate = useCallback((first: Date, last: Date) => {
-    setPeriod(
-      first <= last ? { firstDay: first, lastDay: last } : { firstDay: last, lastDay: first },
-    );
-    setCalendarVisible(false);
-  }, []);
 
   return {
     firstDay: period.firstDay,

@@ -6,6 +6,7 @@ import { logger } from '@/app/logger';
 import { useGlobalParams } from '@/app/shell/GlobalParamsContext';
 
 import { CREDIT, defaultPeriod, type HistoryRow, historyRows, queryDay } from '../bonusRules';
+import { usePeriodPicker } from '../components/usePeriodPicker';
 import { type StatisticCardEntry, statisticCards } from './statisticCards';
 
 type InviteNavigation = {
@@ -28,8 +29,9 @@ export type StatisticController = {
 export function useStatisticController(): StatisticController {
   const navigation = useNavigation<InviteNavigation>();
   const accountId = useGlobalParams().selectedAccount.account_id;
-  const [period, setPeriod] = useState(() => defaultPeriod(new Date()));
-  const [isCalendarVisible, setCalendarVisible] = useState(false);
+  const { period, isCalendarVisible, toggleCalendar, changeDate } = usePeriodPicker(() =>
+    defaultPeriod(new Date()),
+  );
   const [bonusesStatistics, setStatistics] = useState<api.FriendsStatistics>();
   const [bonusesHistory, setHistory] = useState<HistoryRow[]>([]);
   const latest = useRef(0);
@@ -50,14 +52,6 @@ export function useStatisticController(): StatisticController {
       (reason: unknown) => logger.warn('Friends statistics failed to load', reason),
     );
   }, [accountId, period]);
-
-  const toggleCalendar = useCallback(() => setCalendarVisible((open) => !open), []);
-  const changeDate = useCallback((first: Date, last: Date) => {
-    setPeriod(
-      first <= last ? { firstDay: first, lastDay: last } : { firstDay: last, lastDay: first },
-    );
-    setCalendarVisible(false);
-  }, []);
 
   const onPressInvite = useCallback(
     () =>

@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 
 import { accountsLoaded, seedSignedIn } from '../navigation/signedIn';
+import { ErrorScreen } from '../screens/ErrorScreen';
 import { pullDown } from '../screens/GalleryScreen';
 import { HomeScreen } from '../screens/HomeScreen';
 import { MainTabsScreen } from '../screens/MainTabsScreen';
@@ -59,6 +60,40 @@ test.describe('the home screen', () => {
     );
     await home.push('push.permission', true);
     expect(appErrors(errors)).toEqual([]);
+  });
+
+  test('a failed account list shows its error once: "ОК" leaves home with the stored accounts', async ({
+    page,
+    request,
+  }) => {
+    const home = await openHome(page, request);
+    const tabs = new MainTabsScreen(page);
+    const error = new ErrorScreen(page);
+    const listLoads = async () =>
+      (await backendControl(request).log()).filter(
+        (entry) => entry.method === 'GET' && entry.path === '/v1/accounts',
+      ).length;
+    await tabs.settingsTab.click();
+    await backendControl(request).inject({
+      method: 'GET',
+      path: '/v1/accounts',
+      status: 500,
+      body: { code: 500, message: 'Сбой' },
+      count: 2,
+    });
+
+    await tabs.homeTab.click();
+    await expect(error.title).toHaveText('Ошибка');
+    const loadsBefore = await listLoads();
+    await error.ok.click();
+
+    await expect(error.card).toHaveCount(0);
+    // Closing the card is no new visit: nothing is asked again, so nothing fails again.
+    await page.waitForTimeout(1000);
+    await expect(error.card).toHaveCount(0);
+    expect(await listLoads()).toBe(loadsBefore);
+    await expect(home.root).toBeVisible();
+    await expect(home.balance(1001)).toHaveText('1 250.5 ₽');
   });
 
   test('pull-to-refresh reloads accounts, balances, bonus balances and offers', async ({

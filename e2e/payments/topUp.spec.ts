@@ -185,4 +185,30 @@ test.describe('saved cards', () => {
         .map((entry) => `${entry.path} ${entry.status}`),
     ).toEqual(['/v1/accounts/1001/pay/cards/71 200']);
   });
+
+  test('a failed removal shows its error above the sheet: "ОК" there closes the error only', async ({
+    page,
+    request,
+  }) => {
+    const pay = await openTopUp(page, request);
+    const error = new ErrorScreen(page);
+    await pay.chooseMethod('Card');
+    await backendControl(request).inject({
+      method: 'DELETE',
+      path: '/v1/accounts/1001/pay/cards/71',
+      status: 500,
+      body: { code: 500, message: 'Не удалось удалить карту в банке' },
+    });
+
+    await pay.removeCard(71).click();
+    await pay.removeDelete.click();
+    await expect(error.title).toHaveText('Ошибка');
+    // A tap where the button is drawn, as a finger would: whatever lies on top takes it.
+    const ok = await error.ok.boundingBox();
+    await page.mouse.click(ok!.x + ok!.width / 2, ok!.y + ok!.height / 2);
+
+    await expect(error.card).toHaveCount(0);
+    await expect(pay.removeDelete).toBeVisible();
+    await expect(pay.card(71)).toBeVisible();
+  });
 });

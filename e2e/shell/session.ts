@@ -38,6 +38,8 @@ export function signedInDevice(session: Session): Record<string, string> {
 /** Notes every test id that is ever drawn, from the page's first script on. */
 export async function watchDrawnTestIds(page: Page) {
   await page.addInitScript(() => {
+    // Only the app's own frame: the frames inside it draw none of its test ids.
+    if (window.top !== window) return;
     const seen = new Set<string>();
     (window as unknown as { __drawnTestIds: Set<string> }).__drawnTestIds = seen;
     new MutationObserver(() => {

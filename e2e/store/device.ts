@@ -12,9 +12,17 @@ export function secureKeyOf(key: string): string {
 /** Puts entries into localStorage before the app's first load, and never again on a reload. */
 export async function seedLocalStorage(page: Page, entries: Record<string, string>) {
   await page.addInitScript((seed) => {
-    if (window.sessionStorage.getItem('e2e.seeded') !== null) return;
+    // Init scripts run in every frame too: a document's blob: frame has no storage of its own.
+    if (window.top !== window) return;
+    let session: Storage | null = null;
+    try {
+      session = window.sessionStorage;
+    } catch {
+      return;
+    }
+    if (session === null || session.getItem('e2e.seeded') !== null) return;
     for (const [key, value] of Object.entries(seed)) window.localStorage.setItem(key, value);
-    window.sessionStorage.setItem('e2e.seeded', '1');
+    session.setItem('e2e.seeded', '1');
   }, entries);
 }
 

@@ -31,6 +31,13 @@ export function backendControl(request: APIRequestContext) {
       const response = await request.post(`${BACKEND_URL}/__control/faults`, { data: faults });
       if (!response.ok()) throw new Error(`faults failed: ${response.status()}`);
     },
+    /** Paid bank pages land on this done page (a loopback page) until the next reset. */
+    paymentDonePage: async (url: string) => {
+      const response = await request.post(`${BACKEND_URL}/__control/payment-done-page`, {
+        data: { url },
+      });
+      if (!response.ok()) throw new Error(`payment-done-page failed: ${response.status()}`);
+    },
     log: async (): Promise<{ method: string; path: string; status: number }[]> =>
       (await request.get(`${BACKEND_URL}/__control/log`)).json(),
     /** The catalogue's requests and connections as the back-end recorded them. */

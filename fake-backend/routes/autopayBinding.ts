@@ -6,7 +6,7 @@ import type { FastifyRequest } from 'fastify';
 
 import type { ScenarioPaymentOrder } from '../accountRecords';
 import { CONTROL_PREFIX } from '../control';
-import { page, SITE_DONE_PATH } from './paymentPages';
+import { landAfterPayment, page, SITE_DONE_PATH } from './paymentPages';
 import { isRecord, serverOrigin } from './requestChecks';
 import type { RouteContext, RoutePlugin } from './types';
 
@@ -70,7 +70,8 @@ const bindingPages: RoutePlugin = (app, ctx) => {
       return page(reply, 404, 'Нет платежа', '<p>Платёж не найден</p>');
     }
     completeBinding(ctx, order);
-    return reply.redirect(`${serverOrigin(request)}${DONE_PATH}${order.order_id}`, 303);
+    const own = `${serverOrigin(request)}${DONE_PATH}${order.order_id}`;
+    return landAfterPayment(ctx, reply, own, order.order_id);
   });
 
   app.get<OrderParams>(`${DONE_PATH}:orderId`, async (_request, reply) =>

@@ -50,6 +50,25 @@ describe('payment pages', () => {
     expect(state.data.account_data['1001']!.balance).toBe(Math.round((before + 150.5) * 100) / 100);
   });
 
+  it('lands on the done page a journey named, and names only a loopback page', async () => {
+    const { base, send, state, pagePath, orderId } = await withOrder();
+    const named = 'http://127.0.0.1:8798/payment/done';
+    const control = (url: unknown) =>
+      send('POST', '/__control/payment-done-page', { auth: null, body: { url } });
+
+    for (const url of ['https://bank.example/done', 'http://127.0.0.1:8798/done?x=1', 7]) {
+      expect((await control(url)).status).toBe(400);
+    }
+    expect(state.data.payment_done_url).toBeUndefined();
+    expect((await control(named)).status).toBe(200);
+
+    const paid = await submit(base, `${pagePath}/pay`);
+    expect(paid.status).toBe(200);
+    expect(await paid.text()).toContain(
+      `<script>location.replace("${named}?orderId=${orderId}");</script>`,
+    );
+  });
+
   it('"Отказаться" declines without a done page and without money', async () => {
     const { base, send, state, pagePath, orderId } = await withOrder();
     const before = structuredClone(state.data.account_data);

@@ -6,7 +6,8 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
 
 import type { ScenarioPaymentOrder } from '../accountRecords';
-import { hasNoQuery, queryWith } from './requestChecks';
+import { CONTROL_PREFIX } from '../control';
+import { hasNoQuery, isRecord, queryWith } from './requestChecks';
 import type { RouteContext, RoutePlugin } from './types';
 
 type OrderParams = { Params: { orderId: string } };
@@ -78,12 +79,52 @@ function acceptEmptyForms(scope: FastifyInstance): void {
   );
 }
 
+/**
+ * Where a paid page goes: a redirect to its own done page, or, to the done page a journey named,
+ * a page that sends the browser on by itself, as a bank returns a payer to a shop's site.
+ */
+export function landAfterPayment(
+  ctx: RouteContext,
+  reply: FastifyReply,
+  own: string,
+  orderId: string,
+): FastifyReply {
+  const named = ctx.state.data.payment_done_url;
+  if (named === undefined) return reply.redirect(own, 303);
+  const target = JSON.stringify(`${named}?orderId=${encodeURIComponent(orderId)}`);
+  return page(
+    reply,
+    200,
+    'Возврат на сайт',
+    `<script>location.replace(${target.replace(/</g, '\\u003c')});</script>`,
+  );
+}
+
+// Only a page on loopback: the control never makes this server redirect anywhere else.
+const LOOPBACK_PAGE = /^http:\/\/(127\.0\.0\.1|localhost)(:\d+)?\/[^\s?#]*$/;
+
 function credit(ctx: RouteContext, order: ScenarioPaymentOrder): void {
   const data = ctx.state.data.account_data[String(order.account_id)];
   if (data) data.balance = Math.round((data.balance + order.amount / 100) * 100) / 100;
 }
 
 export const paymentPageRoutes: RoutePlugin = (app, ctx) => {
+  // Test control: paid pages land on this done page until the next reset.
+  app.post(`${CONTROL_PREFIX}payment-done-page`, async (request, reply) => {
+    const body: unknown = request.body;
+    const url = isRecord(body) ? body.url : undefined;
+    if (typeof url !== 'string' || !LOOPBACK_PAGE.test(url)) {
+      return ctx.sendError(
+        reply,
+        400,
+        400,
+        'url must be an http page on loopback, without a query',
+      );
+    }
+    ctx.state.data.payment_done_url = url;
+    return { url };
+  });
+
   app.register(async (scope) => {
     acceptEmptyForms(scope);
 
@@ -119,7 +160,8 @@ export const paymentPageRoutes: RoutePlugin = (app, ctx) => {
       }
       order.status = 'paid';
       credit(ctx, order);
-      return reply.redirect(`${SITE_DONE_PATH}?orderId=${encodeURIComponent(order.order_id)}`, 303);
+      const own = `${SITE_DONE_PATH}?orderId=${encodeURIComponent(order.order_id)}`;
+      return landAfterPayment(ctx, reply, own, order.order_id);
     });
 
     scope.get<OrderParams>('/pay/page/:orderId/declined', async (request, reply) => {

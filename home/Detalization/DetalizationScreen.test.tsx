@@ -173,6 +173,8 @@ describe('the statement screen', () => {
     await waitFor(() => expect(shownMonths()).toEqual(['Январь']));
     swipeTo(0);
     await waitFor(() => expect(shownMonths()).toHaveLength(3));
+    swipeTo(1);
+    await waitFor(() => expect(shownMonths()).toEqual(['Январь']));
     swipeTo(2);
     await waitFor(() => expect(statementRequests()).toHaveLength(3));
     await waitFor(() => expect(shownMonths()).toEqual([]));
@@ -180,6 +182,17 @@ describe('the statement screen', () => {
     expect(statementRequests().map(([account]) => account)).toEqual(['1001', '1002', '1003']);
     expect(allText('home.detalization.carousel.card.1002.balance')).toBe('-1 234.5₽');
     expect(screen.getByTestId('home.detalization.carousel.card.1003.busy')).toBeTruthy();
+  });
+
+  it('moves on by one card for a flick that carries two cards far', async () => {
+    await openStatement();
+    await waitFor(() => expect(shownMonths()).toHaveLength(3));
+
+    swipeTo(2);
+    await waitFor(() => expect(statementRequests()).toHaveLength(2));
+    await pause(100);
+    expect(statementRequests().map(([account]) => account)).toEqual(['1001', '1002']);
+    await waitFor(() => expect(shownMonths()).toEqual(['Январь']));
   });
 
   it.each([
@@ -247,6 +260,22 @@ describe('the statement screen', () => {
     expect(allText('home.detalization.scaler.total')).toBe('900.3₽');
     await tab('all');
     expect(shownMonths()).toEqual(['Январь']);
+  });
+
+  it('files a late answer under its own account: back on it, nothing is asked again', async () => {
+    const held = backend.holdAnswer(STATEMENT);
+    await openStatement();
+    await act(() => held.arrived);
+
+    swipeTo(1);
+    await waitFor(() => expect(shownMonths()).toEqual(['Январь']));
+    held.release();
+    await pause(50);
+    swipeTo(0);
+
+    await waitFor(() => expect(shownMonths()).toEqual(['Январь', 'Декабрь', 'Ноябрь']));
+    await pause(100);
+    expect(statementRequests().map(([account]) => account)).toEqual(['1001', '1002']);
   });
 
   it('shows no message when the statement fails, ends the shimmer, and asks again on return', async () => {

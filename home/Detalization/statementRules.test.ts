@@ -20,7 +20,6 @@ import {
   showsClear,
   signedAmount,
   splitOperations,
-  statementMonthsOf,
 } from './statementRules';
 
 const op = (overrides: Partial<StatementOperation>): StatementOperation => ({
@@ -77,8 +76,12 @@ describe('sums per service type', () => {
     expect(sums.total).toBe(1.65);
   });
 
-  it('gives 0.3, not a long fraction, for 0.1 and 0.2', () => {
-    expect(serviceSums([op({ amount: 0.1 }), op({ amount: 0.2 })]).total).toBe(0.3);
+  it.each([
+    [[0.1, 0.2], 0.3],
+    // 1.13 × 100 and 0.57 × 100 are no whole numbers in floating point.
+    [[1.13, -0.57], 1.7],
+  ])('gives a total in whole kopecks, not a long fraction, for %j', (amounts, total) => {
+    expect(serviceSums(amounts.map((amount) => op({ amount }))).total).toBe(total);
   });
 
   it('gives nothing and a total of 0 for no operations', () => {
@@ -172,39 +175,6 @@ describe('periods and captions', () => {
     ['январь 2023 - январь 2024', true],
   ])('in January the caption %s shows the clear cross: %p', (caption, shown) => {
     expect(showsClear(caption, new Date(2024, 0, 15))).toBe(shown);
-  });
-});
-
-describe('what a statement answer may hold', () => {
-  it('keeps the months and operations a list can draw, and nothing else', () => {
-    expect(
-      statementMonthsOf([
-        {
-          date: '31.12.2023',
-          ballance: 'много',
-          operations: [
-            { type: 'charge', amount: 10, comment: 'a', service_type: 'IPTV', date: 'x' },
-            { type: 'charge', amount: '10' },
-            null,
-            { amount: -5 },
-          ],
-        },
-        { ballance: 1, operations: [] },
-        'month',
-        { date: '30.11.2023', ballance: 2 },
-      ]),
-    ).toEqual([
-      {
-        date: '31.12.2023',
-        ballance: 0,
-        operations: [
-          { type: 'charge', amount: 10, comment: 'a', service_type: 'IPTV', date: 'x' },
-          { type: '', amount: -5, comment: '', service_type: '', date: '' },
-        ],
-      },
-      { date: '30.11.2023', ballance: 2, operations: [] },
-    ]);
-    expect(statementMonthsOf({ months: [] })).toEqual([]);
   });
 });
 

@@ -1,17 +1,6 @@
-import 'dayjs/locale/ru';
-
-import dayjs, { type ConfigType } from 'dayjs';
-import customParseFormat from 'dayjs/plugin/customParseFormat';
-import utc from 'dayjs/plugin/utc';
-
 import { numberByThousands } from '@/app/api/format';
 import type { StatementMonth, StatementOperation } from '@/app/api/types/accounts';
-import { isRecord } from '@/app/isRecord';
-
-dayjs.extend(utc);
-dayjs.extend(customParseFormat);
-
-const ru = (value: ConfigType) => dayjs(value).locale('ru');
+import { dayjs, ruDate as ru } from '@/ui/dates/ruDayjs';
 
 /** The caption of the period the screen opens with, before the user picks one. */
 export const THREE_MONTHS = 'три месяца';
@@ -171,32 +160,4 @@ export function showsClear(datesString: string, now: Date): boolean {
 export function carouselBalance(balance: number): string {
   const [whole, fraction] = numberByThousands(Math.round(balance * 100) / 100).split('.');
   return `${whole}${fraction === undefined ? '' : `.${fraction}`}₽`;
-}
-
-/**
- * The months of an answer that a list can draw: a month needs its date text, an operation its
- * sum; anything else in the answer is left out rather than drawn broken.
- */
-export function statementMonthsOf(answer: unknown): StatementMonth[] {
-  if (!Array.isArray(answer)) return [];
-  return answer.filter(isRecord).flatMap((month) => {
-    if (typeof month.date !== 'string') return [];
-    const operations = Array.isArray(month.operations) ? month.operations : [];
-    return [
-      {
-        date: month.date,
-        ballance: typeof month.ballance === 'number' ? month.ballance : 0,
-        operations: operations
-          .filter(isRecord)
-          .filter((operation) => typeof operation.amount === 'number')
-          .map((operation) => ({
-            type: typeof operation.type === 'string' ? operation.type : '',
-            amount: operation.amount as number,
-            comment: typeof operation.comment === 'string' ? operation.comment : '',
-            service_type: typeof operation.service_type === 'string' ? operation.service_type : '',
-            date: typeof operation.date === 'string' ? operation.date : '',
-          })),
-      },
-    ];
-  });
 }

@@ -17,7 +17,6 @@ import {
   periodCaption,
   queryDate,
   splitOperations,
-  statementMonthsOf,
   THREE_MONTHS,
 } from './statementRules';
 
@@ -78,10 +77,10 @@ export function useDetalizationController(): DetalizationScreenController {
   const [pending, setPending] = useState<{ accountId: AccountId; generation: number } | null>(null);
   const latest = useRef(0);
   const running = useRef(new Set<string>());
-  const onScreen = useRef({ accountId: chosenAccountId, generation });
+  const currentGeneration = useRef(generation);
   useEffect(() => {
-    onScreen.current = { accountId: chosenAccountId, generation };
-  }, [chosenAccountId, generation]);
+    currentGeneration.current = generation;
+  }, [generation]);
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
@@ -107,11 +106,10 @@ export function useDetalizationController(): DetalizationScreenController {
     )
       .unwrap()
       .then((answer) => {
-        const shown = onScreen.current;
-        // A late answer for another account or an earlier period is not what is on screen.
-        if (!mounted.current || shown.accountId !== answer.accountId) return;
-        if (shown.generation !== generation) return;
-        const months = statementMonthsOf(answer.data);
+        // Filed under its own account even when another one is on screen by now, so that a
+        // swipe back asks nothing; only an answer for an earlier period is dropped.
+        if (!mounted.current || currentGeneration.current !== generation) return;
+        const months = answer.data;
         const { spendings, topUps } = splitOperations(months);
         const id = answer.accountId;
         setTables((current) => ({

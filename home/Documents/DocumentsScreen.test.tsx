@@ -163,6 +163,15 @@ describe('the documents screen', () => {
     expect(root.current()?.params).toEqual({ url: `/docs/${ACT_FOLDER}/Акт сверки.pdf` });
   });
 
+  it('stores a document named with parent references as one plain file in its folder', async () => {
+    backend.state().data.account_data['1001'].documents[1].name = '../../Акт.pdf';
+    await openDocuments();
+
+    fireEvent.press(row(2));
+    await waitFor(() => expect(mockDownloads).toHaveLength(1));
+    expect(mockDownloads[0]).toMatchObject({ folder: ACT_FOLDER, name: '.._.._Акт.pdf' });
+  });
+
   it('opens a file already on the device without a download', async () => {
     mockFiles.set(ACT_FOLDER, new Set(['Акт сверки.pdf']));
     await openDocuments();

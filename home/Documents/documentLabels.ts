@@ -1,4 +1,3 @@
-import { isRecord } from '@/app/isRecord';
 import type { AccountDocument } from '@/app/store';
 
 /** A web page rather than a file: opened outside the app. */
@@ -17,18 +16,4 @@ export function documentBadge(item: Pick<AccountDocument, 'name' | 'url'>): stri
   if (isWebEntry(item)) return 'web';
   const dot = item.name.lastIndexOf('.');
   return dot === -1 ? item.name : item.name.slice(dot + 1);
-}
-
-/**
- * The rows of the back-end's document list that can be shown and fetched: a text name and a
- * text address; anything else in the answer is left out rather than breaking the list.
- */
-export function usableDocuments(answer: unknown): AccountDocument[] {
-  if (!Array.isArray(answer)) return [];
-  return answer.flatMap((row: unknown) => {
-    if (!isRecord(row)) return [];
-    const { name, size, url } = row;
-    if (typeof name !== 'string' || typeof url !== 'string') return [];
-    return [{ name, size: typeof size === 'string' ? size : '', url }];
-  });
 }

@@ -1,5 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
-import { type RefObject, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  type RefObject,
+  useCallback,
+  useEffect,
+  useEffectEvent,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 
 import { logger } from '@/app/logger';
 import { shareSheet } from '@/app/platform/shareSheet';
@@ -18,7 +26,7 @@ import {
 } from '@/app/store';
 
 import type { OpenCasesModalHandle } from './components/OpenCasesModal';
-import { isWebEntry, usableDocuments } from './documentLabels';
+import { isWebEntry } from './documentLabels';
 
 // The sheet takes 400 ms to leave; the share sheet waits a little longer so the two never meet.
 export const SHARE_DELAY_MS = 600;
@@ -50,39 +58,35 @@ export function useDocumentsScreenController(): DocumentsScreenController {
   const [loading, setLoading] = useState(false);
   const sheet = useRef<OpenCasesModalHandle>(null);
   const latestLoad = useRef(0);
-  // Read when a failure arrives, so a new function from the shell never loads again.
-  const showError = useRef(setErrorMessage);
-  showError.current = setErrorMessage;
 
   // The first account until the carousel settles on another.
   const accountId = accounts.some((account) => account.account_id === chosenId)
     ? chosenId
     : accounts[0]?.account_id;
 
-  const load = useCallback(
-    (id: number) => {
-      latestLoad.current += 1;
-      const current = latestLoad.current;
-      setLoading(true);
-      dispatch(getDocs(id))
-        .unwrap()
-        .then(
-          () => {
-            if (current === latestLoad.current) setLoading(false);
-          },
-          (reason: unknown) => {
-            if (current === latestLoad.current) setLoading(false);
-            if (!isSuperseded(reason)) showError.current('Ошибка', reason);
-          },
-        );
-    },
-    [dispatch],
-  );
+  const load = (id: number) => {
+    latestLoad.current += 1;
+    const current = latestLoad.current;
+    setLoading(true);
+    dispatch(getDocs(id))
+      .unwrap()
+      .then(
+        () => {
+          if (current === latestLoad.current) setLoading(false);
+        },
+        (reason: unknown) => {
+          if (current === latestLoad.current) setLoading(false);
+          if (!isSuperseded(reason)) setErrorMessage('Ошибка', reason);
+        },
+      );
+  };
+  // A new function from the shell never loads again.
+  const loadOnChange = useEffectEvent(load);
 
   // On opening and on each change of account; a return to the screen does not reload.
   useEffect(() => {
-    if (accountId !== undefined) load(accountId);
-  }, [accountId, load]);
+    if (accountId !== undefined) loadOnChange(accountId);
+  }, [accountId]);
 
   const documents = useMemo(() => {
     const publicOffer: AccountDocument = {
@@ -90,7 +94,7 @@ export function useDocumentsScreenController(): DocumentsScreenController {
       size: '',
       url: settings.publicOfferUrl,
     };
-    const own = accountId === undefined ? [] : usableDocuments(documentsData?.[accountId]);
+    const own = accountId === undefined ? [] : (documentsData?.[accountId] ?? []);
     return [publicOffer, ...own];
   }, [accountId, documentsData]);
 

@@ -2,6 +2,7 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import type * as React from 'react';
 import type * as ReactNative from 'react-native';
 
+import { setupActionBackend } from '@/test/actionBackend';
 import { renderSignedIn } from '@/test/renderScreen';
 
 // The first test loads the whole signed-in route table.
@@ -25,6 +26,10 @@ jest.mock('react-native-pdf', () => {
   }
   return { __esModule: true, default: MockPdf };
 });
+
+// The home tab behind the viewer loads its batch from the fake back-end.
+const backend = setupActionBackend();
+beforeEach(() => backend.reset('subscriber'));
 
 async function openViewer(url: string, messages: [string, unknown][]) {
   const root = renderSignedIn({

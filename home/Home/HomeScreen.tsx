@@ -1,4 +1,3 @@
-import { type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 
@@ -17,26 +16,15 @@ import {
   ScheduledServiceCard,
   ServiceItemComponent,
 } from '../components';
-import { useBonuses, usePushHandler } from '../hooks';
 import { HomeHeader } from './components/HomeHeader';
 import { useHomeController } from './useHomeController';
 
-type HomeScreenProps = { navigation: NavigationProp<ParamListBase> };
-
 /** The "Главная" tab: the accounts, the shortcuts, the bonus cards, offers and services. */
-export function HomeScreen({ navigation }: HomeScreenProps) {
+export function HomeScreen() {
   const home = useHomeController();
-  const bonuses = useBonuses({ navigation });
-  usePushHandler();
-  const { selectedAccount, animateOpacity } = home;
+  const { selectedAccount, animateOpacity, bonuses, objects, scheduled } = home;
+  const largeCard = home.largeBonusCard;
   const fade = useAnimatedStyle(() => ({ opacity: animateOpacity.value }));
-
-  const objects = Array.isArray(selectedAccount.objects) ? selectedAccount.objects : [];
-  const scheduled = [
-    ...(selectedAccount.scheduled_services?.packages ?? []),
-    ...(selectedAccount.scheduled_services?.subscriptions ?? []),
-  ];
-  const largeCard = bonuses.bonusCardVisible ? bonuses.bonusLargeCardProps : undefined;
 
   return (
     <View style={styles.root} testID="home.home.root">
@@ -74,6 +62,7 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
           bounces={false}
           overScrollMode="never"
           showsHorizontalScrollIndicator={false}
+          style={styles.tileRow}
           contentContainerStyle={styles.tiles}
           testID="home.home.tiles"
         >
@@ -151,8 +140,8 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
       />
       <NotEnoughMoneyModal
         visible={home.moneyModal !== null}
-        money={typeof home.moneyModal === 'number' ? home.moneyModal : 0}
-        label={typeof home.moneyModal === 'string' ? home.moneyModal : undefined}
+        money={home.moneyModal?.money ?? 0}
+        label={home.moneyModal?.label}
         onPayPress={home.onPayPress}
         onClose={home.onNotEnoughMoneyClose}
         testID="home.home.notEnoughMoney"
@@ -168,6 +157,8 @@ const styles = StyleSheet.create({
   lightHalf: { flex: 1, backgroundColor: colors.gray1 },
   scroll: { flex: 1 },
   content: { flexGrow: 1, paddingBottom: BOTTOM_BAR_HEIGHT + 4, backgroundColor: colors.gray1 },
+  // A scroll view grows in the browser: the row keeps the tiles' own height.
+  tileRow: { flexGrow: 0 },
   tiles: { gap: 8, paddingHorizontal: 16, paddingTop: 16 },
   largeCard: {
     margin: 16,

@@ -1,4 +1,4 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { type RefObject, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { type ImageSourcePropType } from 'react-native';
 import {
@@ -8,35 +8,29 @@ import {
   withTiming,
 } from 'react-native-reanimated';
 
-import { logger } from '@/app/logger';
 import { analytics } from '@/app/platform/analytics';
 import { useAppUpdatesController } from '@/app/rating';
 import { type SelectedAccount, useGlobalParams } from '@/app/shell/GlobalParamsContext';
 import {
   type Account,
   type ConnectedService,
-  fetchAccountsList,
-  fetchBalance,
-  fetchBonusesBalance,
-  fetchCategories,
-  getHasUnratedTickets,
-  getOffers,
-  getSettings,
-  getUnreadPushStatus,
-  isSuperseded,
+  type ConnectionObject,
   type Offer,
   type ScheduledService,
   selectAccounts,
-  useAppDispatch,
   useAppSelector,
 } from '@/app/store';
 import { images } from '@/ui/tokens';
 
 import type { AccountsCarouselHandle } from '../components';
+import { type Bonuses, useBonuses, usePushHandler } from '../hooks';
 import { fadeForProgress } from './homeFade';
+import { type HomeTileRoute, HomeTiles } from './HomeTiles';
 import { ownerName } from './ownerName';
+import { useHomeBatch } from './useHomeBatch';
 
 const NO_ACCOUNTS: Account[] = [];
+const NO_OBJECTS: ConnectionObject[] = [];
 const FADE_IN_MS = 500;
 
 export type HomeTile = {
@@ -59,7 +53,13 @@ export type HomeController = {
   hasUnratedTickets: boolean;
   fioHeight: number;
   selectedOffer: Offer | null;
-  moneyModal: number | string | null;
+  /** The "not enough money" sheet: the sum missing, or the text that stands for it. */
+  moneyModal: { money: number; label?: string } | null;
+  objects: ConnectionObject[];
+  scheduled: ScheduledService[];
+  bonuses: Bonuses;
+  /** The large bonus card, when it is shown. */
+  largeBonusCard: Bonuses['bonusLargeCardProps'];
   animateOpacity: SharedValue<number>;
   carouselProgress: SharedValue<number>;
   carouselRef: RefObject<AccountsCarouselHandle | null>;
@@ -79,101 +79,22 @@ export type HomeController = {
   onPayPress: () => void;
 };
 
-const quietly = (what: string) => (reason: unknown) => {
-  if (!isSuperseded(reason)) logger.warn(`home: ${what} did not load`);
-};
-
 export function useHomeController(): HomeController {
   useAppUpdatesController();
-  const dispatch = useAppDispatch();
   const navigation = useNavigation();
-  const { selectedAccount, setSelectedAccount, setErrorMessage } = useGlobalParams();
+  const { selectedAccount, setSelectedAccount } = useGlobalParams();
   const accounts = useAppSelector(selectAccounts) ?? NO_ACCOUNTS;
   const accountId = selectedAccount.account_id;
+  const batch = useHomeBatch(selectedAccount, accounts);
+  const bonuses = useBonuses({ navigation });
+  usePushHandler();
 
-  const [refreshing, setRefreshing] = useState(false);
-  // Batches whose list or balances have not settled yet: the carousel spins only meanwhile.
-  const [listLoads, setListLoads] = useState(0);
-  const [balanceLoads, setBalanceLoads] = useState(0);
-  // Before the first answer nothing is known yet, which counts as on its way.
-  const [listSettled, setListSettled] = useState(false);
-  const [balancesSettled, setBalancesSettled] = useState(false);
-  const [notificationsIndicator, setNotificationsIndicator] = useState<number | null>(null);
-  const [hasUnratedTickets, setHasUnratedTickets] = useState(false);
   const [fioHeight, setFioHeightState] = useState(0);
   const [selectedOffer, setSelectedOffer] = useState<Offer | null>(null);
   const [moneyModal, setMoneyModal] = useState<number | string | null>(null);
   const animateOpacity = useSharedValue(1);
   const carouselProgress = useSharedValue(1);
   const carouselRef = useRef<AccountsCarouselHandle>(null);
-
-  const loadBatch = useCallback(
-    (isRefresh: boolean) => {
-      setRefreshing(isRefresh);
-      setListLoads((count) => count + 1);
-      setBalanceLoads((count) => count + 1);
-      const requests: Promise<unknown>[] = [
-        dispatch(fetchAccountsList())
-          .unwrap()
-          .catch((reason: unknown) => {
-            // A newer load of the list took this one's place: nothing failed.
-            if (!isSuperseded(reason)) setErrorMessage('Ошибка', reason);
-          })
-          .finally(() => {
-            setListLoads((count) => count - 1);
-            setListSettled(true);
-          }),
-        dispatch(fetchBalance())
-          .unwrap()
-          .catch(quietly('balances'))
-          .finally(() => {
-            setBalanceLoads((count) => count - 1);
-            setBalancesSettled(true);
-          }),
-        dispatch(fetchBonusesBalance()).unwrap().catch(quietly('bonus balances')),
-      ];
-      if (accountId !== undefined) {
-        requests.push(dispatch(getOffers({ accountId })).unwrap().catch(quietly('offers')));
-      }
-      void Promise.allSettled(requests).then(() => setRefreshing(false));
-    },
-    [dispatch, accountId, setErrorMessage],
-  );
-
-  useFocusEffect(
-    useCallback(() => {
-      loadBatch(false);
-      dispatch(getUnreadPushStatus())
-        .unwrap()
-        .then((answer) => {
-          const count = (answer as { count?: unknown } | null)?.count;
-          setNotificationsIndicator(typeof count === 'number' && count > 0 ? count : null);
-        })
-        .catch(() => undefined);
-    }, [loadBatch, dispatch]),
-  );
-
-  useFocusEffect(
-    useCallback(() => {
-      if (accounts.length === 0) return;
-      dispatch(getHasUnratedTickets(accounts.map((account) => account.account)))
-        .unwrap()
-        .then(({ data }) =>
-          setHasUnratedTickets((data as { rated?: unknown } | null)?.rated !== true),
-        )
-        .catch(() => undefined);
-    }, [accounts, dispatch]),
-  );
-
-  useEffect(() => {
-    void dispatch(getSettings()).catch(() => undefined);
-  }, [dispatch]);
-
-  useEffect(() => {
-    if (selectedAccount.account_id === undefined) return;
-    void dispatch(fetchCategories(selectedAccount.account_id));
-    // A new record of the same account (a reloaded list) asks again, as a new account does.
-  }, [dispatch, selectedAccount]);
 
   useEffect(() => {
     const index = accounts.findIndex((account) => account.account_id === accountId);
@@ -201,48 +122,29 @@ export function useHomeController(): HomeController {
   );
 
   const open = useCallback(
-    (event: string, route: 'DelayPayment' | 'Block' | 'Detalization' | 'Tickets' | 'Documents') =>
-      () => {
-        analytics.logEvent(event);
-        navigation.navigate(route);
-      },
+    (event: string, route: HomeTileRoute) => () => {
+      analytics.logEvent(event);
+      navigation.navigate(route);
+    },
     [navigation],
   );
+  const { hasUnratedTickets } = batch;
   const tiles = useMemo<HomeTile[]>(
-    () => [
-      {
-        key: 'delayPayment',
-        title: 'Отсрочка платежа',
-        icon: images.delay_payment_icon,
-        onPress: open('interest_in_payment_delay', 'DelayPayment'),
-      },
-      {
-        key: 'block',
-        title: 'Блокировка',
-        icon: images.block_icon,
-        onPress: open('interest_in_block', 'Block'),
-      },
-      {
-        key: 'detalization',
-        title: 'Расходы и пополнения',
-        icon: images.details_icon,
-        onPress: open('interest_in_detailing', 'Detalization'),
-      },
-      {
-        key: 'tickets',
-        title: 'Мои заявки',
-        icon: images.requests_icon,
-        notifyIcon: hasUnratedTickets ? images.notify_star : undefined,
-        onPress: open('interest_in_tickets', 'Tickets'),
-      },
-      {
-        key: 'documents',
-        title: 'Документы',
-        icon: images.documents_icon,
-        onPress: open('interest_in_documents', 'Documents'),
-      },
-    ],
+    () =>
+      HomeTiles.map(({ key, title, icon, event, route, marksUnrated }) => ({
+        key,
+        title,
+        icon,
+        notifyIcon: marksUnrated && hasUnratedTickets ? images.notify_star : undefined,
+        onPress: open(event, route),
+      })),
     [open, hasUnratedTickets],
+  );
+
+  const { scheduled_services } = selectedAccount;
+  const scheduled = useMemo(
+    () => [...(scheduled_services?.packages ?? []), ...(scheduled_services?.subscriptions ?? [])],
+    [scheduled_services],
   );
 
   const openProduct = useCallback(
@@ -255,21 +157,30 @@ export function useHomeController(): HomeController {
     accounts,
     selectedAccount,
     ownerName: ownerName(selectedAccount),
-    refreshing,
-    listLoading: listLoads > 0 || !listSettled,
-    balancesLoading: balanceLoads > 0 || !balancesSettled,
-    notificationsIndicator,
+    refreshing: batch.refreshing,
+    listLoading: batch.listLoading,
+    balancesLoading: batch.balancesLoading,
+    notificationsIndicator: batch.notificationsIndicator,
     hasUnratedTickets,
     fioHeight,
     selectedOffer,
-    moneyModal,
+    moneyModal:
+      moneyModal === null
+        ? null
+        : typeof moneyModal === 'number'
+          ? { money: moneyModal }
+          : { money: 0, label: moneyModal },
+    objects: selectedAccount.objects ?? NO_OBJECTS,
+    scheduled,
+    bonuses,
+    largeBonusCard: bonuses.bonusCardVisible ? bonuses.bonusLargeCardProps : undefined,
     animateOpacity,
     carouselProgress,
     carouselRef,
     tiles,
     setFioHeight,
     onCarouselProgress,
-    onRefresh: () => loadBatch(true),
+    onRefresh: batch.refresh,
     onAccountListCarouselChange: setSelectedAccount,
     onTopUpPress: () => {
       analytics.logEvent('interest_in_payment_from_main');
@@ -282,11 +193,11 @@ export function useHomeController(): HomeController {
     onOfferPress: setSelectedOffer,
     onOfferModalClose: () => setSelectedOffer(null),
     onServicePress: (service) => {
-      if (typeof service.id !== 'number') return;
+      if (service.id === undefined) return;
       openProduct({ product_id: service.id, subscription_id: service.subscription_id });
     },
     onScheduledServicePress: (service) => {
-      if (typeof service.product_id === 'number') openProduct({ product_id: service.product_id });
+      if (service.product_id !== undefined) openProduct({ product_id: service.product_id });
     },
     onNotEnoughMoney: setMoneyModal,
     onNotEnoughMoneyClose: () => setMoneyModal(null),

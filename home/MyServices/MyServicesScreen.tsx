@@ -7,10 +7,10 @@ import Animated, {
 } from 'react-native-reanimated';
 
 import { BOTTOM_BAR_HEIGHT } from '@/app/navigation/tabBar/tabBarLayout';
+import { BackIcon } from '@/ui/icons';
 import { StolzlText } from '@/ui/text/StolzlText';
 import { colors } from '@/ui/tokens';
 
-import { WhiteBackArrow } from './components/WhiteBackArrow';
 import { useMyServicesController } from './useMyServicesController';
 
 export const HEADER_HEIGHT = 143;
@@ -70,7 +70,7 @@ export function MyServicesScreen() {
           accessibilityLabel="Назад"
           testID="home.myServices.back"
         >
-          <WhiteBackArrow />
+          <BackIcon width={20} height={20} color={colors.white} />
         </Pressable>
         {busy && (
           <ActivityIndicator

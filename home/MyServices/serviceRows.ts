@@ -4,9 +4,8 @@ export type ServiceRow = { key: string; label: string; price: string };
 
 // Without a price or a unit the cell shows what there is, never "undefined".
 function priceText(entry: ConnectedService): string {
-  const price = typeof entry.price === 'number' ? String(entry.price) : '';
-  const suffix = typeof entry.price_suffix === 'string' ? entry.price_suffix : '';
-  return [price, suffix].filter((part) => part !== '').join(' ');
+  const price = entry.price === undefined ? '' : String(entry.price);
+  return [price, entry.price_suffix ?? ''].filter((part) => part !== '').join(' ');
 }
 
 /**
@@ -15,14 +14,12 @@ function priceText(entry: ConnectedService): string {
  */
 export function serviceRows(record: ObjectServices | undefined): ServiceRow[] {
   const tariff = record?.tariff;
-  const services = Array.isArray(record?.services) ? record.services : [];
-  const tariffId = typeof tariff?.id === 'number' ? tariff.id : undefined;
+  const services = record?.services ?? [];
+  const tariffId = tariff?.id;
   const entries = [...(tariff && tariffId !== undefined ? [tariff] : []), ...services];
-  return entries
-    .filter((entry): entry is ConnectedService => typeof entry === 'object' && entry !== null)
-    .map((entry, index) => ({
-      key: `${entry.id ?? 'none'}-${index}`,
-      label: `${tariffId !== undefined && entry.id === tariffId ? 'Тариф' : 'Пакет'} ${entry.name ?? ''}`,
-      price: priceText(entry),
-    }));
+  return entries.map((entry, index) => ({
+    key: `${entry.id ?? 'none'}-${index}`,
+    label: `${tariffId !== undefined && entry.id === tariffId ? 'Тариф' : 'Пакет'} ${entry.name}`,
+    price: priceText(entry),
+  }));
 }

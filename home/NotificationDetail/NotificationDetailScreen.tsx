@@ -3,12 +3,10 @@ import { Animated, StyleSheet, View } from 'react-native';
 import { MarkdownBody } from '@/ui/markdown/MarkdownBody';
 import { colors } from '@/ui/tokens/colors';
 
-import { notificationDate } from '../Notifications/notificationDate';
 import { Badges } from './components/Badges';
 import { DetailHeader } from './components/DetailHeader';
 import { LINK_BUTTON_HEIGHT, LinkButton } from './components/LinkButton';
 import { PictureArea } from './components/PictureArea';
-import { accountBadge, drawnBody } from './notificationRules';
 import { PICTURE_ORIGINS } from './pictureOrigins';
 import { useNotificationDetailScreenController } from './useNotificationDetailScreenController';
 
@@ -22,15 +20,16 @@ export function NotificationDetailScreen() {
     setPictureIndex,
     fadeDistance,
     headerTitle,
+    body,
+    date,
+    accountBadge,
+    chatLink: white,
+    viewLink: blue,
     scrollY,
     onScroll,
     back,
     openLink,
   } = useNotificationDetailScreenController();
-  const white = record.deeplink_white_button;
-  const blue = record.deeplink_blue_button;
-  const hasAccount =
-    record.account !== undefined && record.account !== null && record.account !== '';
 
   return (
     <View style={styles.page} testID="home.notificationDetail.root">
@@ -45,19 +44,16 @@ export function NotificationDetailScreen() {
           waiting={waitingForPictures}
           index={pictureIndex}
           onIndexChange={setPictureIndex}
-          title={record.title ?? ''}
+          title={record.title}
         />
-        <Badges
-          date={notificationDate(record.created_at)}
-          account={hasAccount ? accountBadge(record.account ?? '') : undefined}
-        />
+        <Badges date={date} account={accountBadge} />
         <View style={styles.body}>
           <MarkdownBody
             onLinkPress={openLink}
             pictureOrigins={PICTURE_ORIGINS}
             testID="home.notificationDetail.body"
           >
-            {drawnBody(record.full_message)}
+            {body}
           </MarkdownBody>
         </View>
         <View style={styles.fill} />

@@ -12,6 +12,10 @@ describe('isOpenableLink', () => {
     ['velmar://chat', true],
     ['velmar://product/501', true],
     ['javascript:alert(1)', false],
+    ["javascript:fetch('https://evil.example')", false],
+    ['javascript:void(0)//velmar://chat', false],
+    ['Звоните tel:+78000000000', false],
+    ['см. https://velmar.example/news', false],
     ['JavaScript:alert(1)', false],
     ['data:text/html,<script>alert(1)</script>', false],
     ['file:///data/data/ru.velmar.app/files/x', false],
@@ -34,12 +38,8 @@ describe('isOpenableLink', () => {
 });
 
 describe('headerTitle', () => {
-  it.each<[unknown, string]>([
+  it.each<[string, string]>([
     ['', ''],
-    [undefined, ''],
-    [null, ''],
-    [1234567, ''],
-    [{ ru: 'Плановые работы' }, ''],
     ['Плановые работы', 'Плановые работы'],
     ['Ровно двадцать два сим', 'Ровно двадцать два сим'],
     ['Ровно двадцать три симв', 'Ровно двадцать три сим...'],

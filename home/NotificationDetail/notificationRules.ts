@@ -12,10 +12,8 @@ export function drawnBody(body: unknown): string {
 }
 
 /** The header's title: the whole title up to 22 UTF-16 units, else its first 22 and "...". */
-export function headerTitle(title: unknown): string {
-  // The title comes from the back-end: anything but a text reads as none.
-  const text = typeof title === 'string' ? title : '';
-  return text.length <= HEADER_TITLE_LENGTH ? text : `${text.slice(0, HEADER_TITLE_LENGTH)}...`;
+export function headerTitle(title: string): string {
+  return title.length <= HEADER_TITLE_LENGTH ? title : `${title.slice(0, HEADER_TITLE_LENGTH)}...`;
 }
 
 /** The account badge: "Лицевой счёт ···" and the last six characters of the account number. */

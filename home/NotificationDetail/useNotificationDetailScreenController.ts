@@ -1,9 +1,10 @@
-import { type RouteProp, useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
+import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Animated, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { logger } from '@/app/logger';
 import type { RootStackParamList } from '@/app/navigation/types';
+import { useFocusEffectExceptFromError } from '@/app/navigation/useFocusEffectExceptFromError';
 import { urlOpener } from '@/app/platform/urlOpener';
 import { useGlobalParams } from '@/app/shell/GlobalParamsContext';
 import {
@@ -16,7 +17,8 @@ import {
 } from '@/app/store';
 
 import { liveLoad } from '../components/liveLoad';
-import { fadeDistance, headerTitle } from './notificationRules';
+import { notificationDate } from '../Notifications/notificationDate';
+import { accountBadge, drawnBody, fadeDistance, headerTitle } from './notificationRules';
 import { isOpenableLink } from './openableLink';
 
 export const EMPTY_NOTIFICATION: NotificationMessage = {
@@ -38,6 +40,15 @@ export type NotificationDetailScreenController = {
   /** The header's fade distance: 120 over pictures, else 40. */
   fadeDistance: number;
   headerTitle: string;
+  /** The Markdown body as drawn. */
+  body: string;
+  /** The date badge. */
+  date: string;
+  /** The account badge, when the message concerns an account. */
+  accountBadge?: string;
+  /** The links of the light ("Задать вопрос в чате") and the blue ("Смотреть") buttons. */
+  chatLink?: string;
+  viewLink?: string;
   scrollY: Animated.Value;
   onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
   back: () => void;
@@ -77,16 +88,14 @@ export function useNotificationDetailScreenController(): NotificationDetailScree
     navigation.setOptions({ headerShown: false });
   }, [navigation]);
 
-  useFocusEffect(
+  useFocusEffectExceptFromError(
     useCallback(
       () =>
         liveLoad({
           start: () => dispatch(getNotificationDetail(notification_id)).unwrap(),
           setBusy,
-          showError,
-          onLoaded: (detail) => {
-            if (detail) setShown({ id: notification_id, record: detail });
-          },
+          showError: (title, message) => showError.current(title, message),
+          onLoaded: (detail) => setShown({ id: notification_id, record: detail }),
         }),
       [dispatch, notification_id],
     ),
@@ -129,6 +138,14 @@ export function useNotificationDetailScreenController(): NotificationDetailScree
     setPictureIndex,
     fadeDistance: fadeDistance(hasPictures),
     headerTitle: headerTitle(record.title),
+    body: drawnBody(record.full_message),
+    date: notificationDate(record.created_at),
+    accountBadge:
+      record.account === undefined || record.account === ''
+        ? undefined
+        : accountBadge(record.account),
+    chatLink: record.deeplink_white_button || undefined,
+    viewLink: record.deeplink_blue_button || undefined,
     scrollY,
     onScroll,
     back: () => navigation.goBack(),

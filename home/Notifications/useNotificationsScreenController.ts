@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent, useLayoutEffect, useState } from 'react';
 
 import { useGlobalParams } from '@/app/shell/GlobalParamsContext';
 import {
@@ -9,9 +9,9 @@ import {
   useAppDispatch,
   useAppSelector,
 } from '@/app/store';
+import { headerSpinner } from '@/ui/components/HeaderSpinner';
 
 import { liveLoad } from '../components/liveLoad';
-import { HeaderSpinner } from './components/HeaderSpinner';
 
 export type NotificationsScreenController = {
   notifications: NotificationMessage[];
@@ -20,6 +20,7 @@ export type NotificationsScreenController = {
 };
 
 const NONE: NotificationMessage[] = [];
+const HeaderSpinner = headerSpinner('home.notifications.busy');
 
 export function useNotificationsScreenController(): NotificationsScreenController {
   const dispatch = useAppDispatch();
@@ -28,12 +29,16 @@ export function useNotificationsScreenController(): NotificationsScreenControlle
   const notifications = useAppSelector(selectNotifications) ?? NONE;
   const [busy, setBusy] = useState(false);
   // Read when a failure arrives, so a new function from the shell never loads the list again.
-  const showError = useRef(setErrorMessage);
-  showError.current = setErrorMessage;
+  const showError = useEffectEvent(setErrorMessage);
 
   // Once per opening: coming back from a message shows its read mark without a new request.
   useEffect(
-    () => liveLoad({ start: () => dispatch(getNotifications()).unwrap(), setBusy, showError }),
+    () =>
+      liveLoad({
+        start: () => dispatch(getNotifications()).unwrap(),
+        setBusy,
+        showError: (title, message) => showError(title, message),
+      }),
     [dispatch],
   );
 

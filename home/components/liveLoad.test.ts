@@ -21,7 +21,7 @@ function run(cancelFirst: boolean, end: (d: Deferred) => void) {
   const cancel = liveLoad({
     start: () => d.promise,
     setBusy: (next) => busy.push(next),
-    showError: { current: (_title, message) => errors.push(message) },
+    showError: (_title, message) => errors.push(message),
     onLoaded: (value) => loaded.push(value),
   });
   if (cancelFirst) cancel();

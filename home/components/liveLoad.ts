@@ -5,8 +5,8 @@ type ShowError = (title: string, message: unknown) => void;
 export type LiveLoad<T> = {
   start: () => Promise<T>;
   setBusy: (busy: boolean) => void;
-  /** Read when a failure arrives, so that a new function from the shell starts nothing. */
-  showError: { readonly current: ShowError };
+  /** Called when a failure arrives; an effect event, so that a new one starts nothing. */
+  showError: ShowError;
   onLoaded?: (value: T) => void;
 };
 
@@ -26,7 +26,7 @@ export function liveLoad<T>({ start, setBusy, showError, onLoaded }: LiveLoad<T>
     (reason: unknown) => {
       if (!live) return;
       setBusy(false);
-      if (!isSuperseded(reason)) showError.current('Ошибка', reason);
+      if (!isSuperseded(reason)) showError('Ошибка', reason);
     },
   );
   return () => {

@@ -34,9 +34,8 @@ export function useBonuses({ navigation }: { navigation: BonusNavigation }): Bon
   }, [navigation]);
 
   return useMemo(() => {
-    const registered =
-      typeof entry?.is_registrated === 'boolean' ? entry.is_registrated : undefined;
-    const count = typeof entry?.balance === 'number' ? entry.balance : 0;
+    const registered = entry?.is_registrated;
+    const count = entry?.balance ?? 0;
     return {
       isBonusesActivated: registered,
       bonusSmallCardProps: { title: TITLE, count, onCardPress },

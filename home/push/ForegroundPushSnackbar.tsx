@@ -1,38 +1,27 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useGlobalParams } from '@/app/shell/GlobalParamsContext';
-import { selectAccessToken, useAppSelector } from '@/app/store';
 import { Text } from '@/ui/text/Text';
 import { colors } from '@/ui/tokens';
 
-import { dismissForegroundPush, useForegroundPush } from './foregroundPushes';
-import { toPushNotification } from './pushNotification';
+import { useForegroundPushSnackbar } from './useForegroundPushSnackbar';
 
 /**
  * The bar that shows a push arriving while the app is open. It stays until "Ок" closes it; a tap
  * on its text opens what the push asks for, as a tap on the same push in the tray would.
  */
 export function ForegroundPushSnackbar() {
-  const message = useForegroundPush();
-  const { setNotification } = useGlobalParams();
-  const signedIn = Boolean(useAppSelector(selectAccessToken));
-  if (message === undefined) return null;
-
-  const open = () => {
-    dismissForegroundPush();
-    // Like a tap from the background, it counts only for a signed-in person.
-    if (signedIn) setNotification(toPushNotification(message));
-  };
+  const { shown, body, open, dismiss } = useForegroundPushSnackbar();
+  if (!shown) return null;
   return (
     <View style={styles.outer} pointerEvents="box-none" testID="home.pushSnackbar">
       <View style={styles.bar}>
         <Pressable style={styles.textArea} onPress={open} testID="home.pushSnackbar.text">
           <Text font="Stolzl_14_400" color="white">
-            {message.body}
+            {body}
           </Text>
         </Pressable>
         <Pressable
-          onPress={dismissForegroundPush}
+          onPress={dismiss}
           hitSlop={8}
           accessibilityRole="button"
           testID="home.pushSnackbar.ok"

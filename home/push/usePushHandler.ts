@@ -2,7 +2,13 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 
 import { useGlobalParams } from '@/app/shell/GlobalParamsContext';
-import { setExternalId, setExternalIdByPhone, useAppDispatch, useAppSelector } from '@/app/store';
+import {
+  selectTickets,
+  setExternalId,
+  setExternalIdByPhone,
+  useAppDispatch,
+  useAppSelector,
+} from '@/app/store';
 
 import { pushRoute } from './pushRoute';
 
@@ -17,7 +23,7 @@ export function usePushHandler(): void {
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
   const { notification, setNotification } = useGlobalParams();
-  const tickets = useAppSelector((state) => state.data.tickets_data);
+  const tickets = useAppSelector(selectTickets);
 
   useEffect(() => {
     const route = pushRoute(notification, tickets);

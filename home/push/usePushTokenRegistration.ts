@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useEffectEvent } from 'react';
 
 import {
   postFirebaseToken,
@@ -22,13 +22,14 @@ export function usePushTokenRegistration(
   const role = useAppSelector(selectRole);
   const signedInSubscriber = Boolean(accessToken) && role === 'sub';
 
+  // A fire-and-forget follow-up: a new function must not resend the token.
+  const registered = useEffectEvent(() => onRegistered?.());
+
   useEffect(() => {
     if (!signedInSubscriber || !token) return;
     void dispatch(postFirebaseToken({ token, isHMS }))
       .unwrap()
-      .then(() => onRegistered?.())
+      .then(() => registered())
       .catch(() => undefined);
-    // onRegistered is a fire-and-forget follow-up; a new function must not resend the token.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [dispatch, signedInSubscriber, token, isHMS]);
 }

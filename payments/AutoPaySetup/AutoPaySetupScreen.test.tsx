@@ -11,7 +11,6 @@ import { anAccount } from '@/test/builders';
 import { renderRoutes } from '@/test/renderScreen';
 
 import { AutoPaySetupScreen } from './AutoPaySetupScreen';
-import { ZERO_AMOUNT_TEXT } from './useAutoPaySetupController';
 
 jest.mock('@/app/platform/analytics', () => ({
   analytics: { logScreenView: jest.fn(), logEvent: jest.fn(), setCollectionEnabled: jest.fn() },
@@ -97,17 +96,31 @@ describe('autopay that is on', () => {
     expect(shell.messages).toEqual([]);
   });
 
-  it('an amount of 0 is refused before anything is sent', async () => {
-    const { shell } = openAutopay(1001);
+  it('an amount of 0 is sent as set, and the refusal comes back under "Ошибка"', async () => {
+    const { store, shell } = openAutopay(1001);
     await loaded();
     await screen.findByTestId('payments.autoPaySetup.byRemains');
     await typeSum('byRemains.amount', '');
     await waitFor(() => expect(shownValue('byRemains.amount')).toHaveTextContent('0₽'));
-    const before = backend.requests().length;
 
     fireEvent.press(byId('byRemains.confirm'));
-    expect(shell.messages).toEqual([['Ошибка', ZERO_AMOUNT_TEXT]]);
-    expect(backend.requests()).toHaveLength(before);
+    await waitFor(() => expect(backend.requests()).toContain('PUT /v1/accounts/1001/pay/autopay'));
+    expect(backend.lastArrived()?.body).toEqual({
+      type: 'BY_BALANCE',
+      amount: 0,
+      balance: 100,
+      settings_state: 'ON',
+      day_of_month: 1,
+    });
+    await waitFor(() =>
+      expect(shell.messages).toEqual([
+        [
+          'Ошибка',
+          'Введены некорректные данные, проверьте корректность ввода и повторите попытку.',
+        ],
+      ]),
+    );
+    expect(store.getState().data.autopay_data[1001]?.amount).toBe(500);
   });
 
   it('switching off asks first; "Да" cancels on the server and hides the tabs', async () => {

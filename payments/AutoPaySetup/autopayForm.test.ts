@@ -28,7 +28,7 @@ describe('the form taken from the stored settings', () => {
       { Date: 31, MinBalance: 100, PaySum: 500, DateSum: 500, type: 'BY_DATE' },
     ],
     [
-      'stored zeros, which stay zeros',
+      'stored zeros, which take the defaults',
       {
         type: 'BY_BALANCE' as const,
         amount: 0,
@@ -36,7 +36,17 @@ describe('the form taken from the stored settings', () => {
         day_of_month: 0,
         settings_state: 'ON' as const,
       },
-      { Date: 0, MinBalance: 0, PaySum: 0, DateSum: 0, type: 'BY_BALANCE' },
+      { Date: 1, MinBalance: 20, PaySum: 200, DateSum: 200, type: 'BY_BALANCE' },
+    ],
+    [
+      'one zero among set values',
+      { type: 'BY_DATE' as const, amount: 700, balance: 0, day_of_month: 12 },
+      { Date: 12, MinBalance: 20, PaySum: 700, DateSum: 700, type: 'BY_DATE' },
+    ],
+    [
+      'a missing amount beside a set day',
+      { type: 'BY_DATE' as const, balance: 50, day_of_month: 28 },
+      { Date: 28, MinBalance: 50, PaySum: 200, DateSum: 200, type: 'BY_DATE' },
     ],
     [
       'values the server sent as texts or nulls',

@@ -18,9 +18,9 @@ export type AutopayTab = 'ByRemains' | 'ByDate';
 
 export const FORM_DEFAULTS = { Date: 1, MinBalance: 20, PaySum: 200, DateSum: 200 } as const;
 
-// Only a missing value takes the default: a stored 0 is a value the subscriber set.
+// A missing or zero value takes the default.
 function valueOr(value: unknown, fallback: number): number {
-  return typeof value === 'number' && Number.isFinite(value) ? value : fallback;
+  return typeof value === 'number' && Number.isFinite(value) && value !== 0 ? value : fallback;
 }
 
 export function formFromStored(stored: StoredAutopayConfig | undefined): AutopayForm {

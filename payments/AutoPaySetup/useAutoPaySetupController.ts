@@ -18,6 +18,7 @@ import {
   useAppDispatch,
   useAppSelector,
 } from '@/app/store';
+import { headerSpinner } from '@/ui/components/HeaderSpinner';
 
 import { useCarouselAccountRecord } from '../components/useCarouselAccountRecord';
 import {
@@ -32,14 +33,13 @@ import {
   switchOnFor,
   switchPress,
 } from './autopayForm';
-import { renderHeaderSpinner } from './components/HeaderSpinner';
 import type { TabsContextValue } from './TabsContext';
 
 export const AUTOPAY_ENABLE_EVENT = 'autopay_enable';
 export const AUTOPAY_SWITCH_EVENT = 'try_to_change_autopay_status';
 
-export const ZERO_AMOUNT_TEXT = 'Укажите сумму пополнения больше 0 ₽';
 export const NO_PAGE_TEXT = 'Не удалось открыть страницу привязки карты. Попробуйте позже.';
+const HeaderSpinner = headerSpinner('payments.autoPaySetup.busy');
 
 export type AutoPaySetupController = {
   accounts: Account[];
@@ -82,7 +82,7 @@ export function useAutoPaySetupController(): AutoPaySetupController {
   }, [autopayData, accountId]);
 
   useLayoutEffect(() => {
-    navigation.setOptions({ headerRight: busy ? renderHeaderSpinner : undefined });
+    navigation.setOptions({ headerRight: busy ? HeaderSpinner : undefined });
   }, [busy, navigation]);
 
   useFocusEffect(
@@ -133,12 +133,8 @@ export function useAutoPaySetupController(): AutoPaySetupController {
   const sendRequest = useCallback(
     async (type: AutopayType) => {
       if (accountId === undefined || busyRef.current) return;
+      // Sent as set: the server's own rules refuse what it does not take.
       const config = configFromForm(params, type);
-      // The bank takes no zero payment, and a zero top-up would never lift the balance.
-      if (config.amount <= 0) {
-        setErrorMessage('Ошибка', ZERO_AMOUNT_TEXT);
-        return;
-      }
       analytics.logEvent(AUTOPAY_ENABLE_EVENT);
       setBusy(true);
       try {
@@ -147,8 +143,8 @@ export function useAutoPaySetupController(): AutoPaySetupController {
           const binding = await dispatch(
             enableAutopaySber({ account: accountId, config }),
           ).unwrap();
-          const url: unknown = binding.data?.url;
-          if (typeof url === 'string' && url !== '') navigation.navigate('PayWidget', { url });
+          const { url } = binding.data;
+          if (url !== undefined) navigation.navigate('PayWidget', { url });
           else setErrorMessage('Ошибка', NO_PAGE_TEXT);
         } else {
           await dispatch(changeAutopayConfig({ account: accountId, config })).unwrap();

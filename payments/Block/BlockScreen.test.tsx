@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { urlOpener } from '@/app/platform/urlOpener';
+import { settings } from '@/app/settings';
 import { initialDataState } from '@/app/store/data/slice';
 import { setupActionBackend } from '@/test/actionBackend';
 import { SUBSCRIBER_ACCOUNTS } from '@/test/builders';
@@ -9,8 +10,6 @@ import { renderRoutes } from '@/test/renderScreen';
 import { BlockEnabledScreen } from '../BlockEnabled/BlockEnabledScreen';
 import { BlockSetupScreen } from '../BlockSetup/BlockSetupScreen';
 import { BlockScreen } from './BlockScreen';
-import { NO_SERVICES_TEXT, VACATION_TEXT } from './blockView';
-import { BLOCKING_INFO_URL } from './useBlockScreenController';
 
 jest.mock('@/app/platform/urlOpener', () => ({
   urlOpener: { openURL: jest.fn(async () => true) },
@@ -47,7 +46,9 @@ describe('voluntary blocking', () => {
   it('switched on for three months, with the end date on the result screen', async () => {
     const { routeNames, shell } = openBlocking(1001);
     await waitFor(() => expect(button()).toHaveTextContent('Подключить'));
-    expect(byId('block.description')).toHaveTextContent(VACATION_TEXT.trim());
+    expect(byId('block.description')).toHaveTextContent(
+      'Если вы уезжаете в отпуск, то вы можете заморозить ваш лицевой счет, и с вас не будут списываться средства за услуги.',
+    );
     expect(screen.queryByTestId('payments.block.endLine')).toBeNull();
     fireEvent.press(byId('block.button'));
 
@@ -100,11 +101,13 @@ describe('voluntary blocking', () => {
   it('an account without blockable services offers no button', async () => {
     openBlocking(1003);
     await waitFor(() =>
-      expect(byId('block.description')).toHaveTextContent(NO_SERVICES_TEXT.trim()),
+      expect(byId('block.description')).toHaveTextContent(
+        'На Вашем лицевом счету нет услуг, доступных для подключения добровольной блокировки',
+      ),
     );
     await waitFor(() => expect(button()).toBeNull());
     fireEvent.press(byId('block.details'));
-    expect(jest.mocked(urlOpener.openURL).mock.calls).toEqual([[BLOCKING_INFO_URL]]);
+    expect(jest.mocked(urlOpener.openURL).mock.calls).toEqual([[settings.blockingInfoUrl]]);
   });
 
   it('a status this app does not know offers no switch-off', async () => {

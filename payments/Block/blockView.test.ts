@@ -1,4 +1,9 @@
-import { blockEndDate, blockView, NO_SERVICES_TEXT, VACATION_TEXT } from './blockView';
+import { blockEndDate, blockView } from './blockView';
+
+const VACATION_TEXT =
+  'Если вы уезжаете в отпуск, то вы можете заморозить ваш лицевой счет, и с вас не будут списываться средства за услуги.\n';
+const NO_SERVICES_TEXT =
+  'На Вашем лицевом счету нет услуг, доступных для подключения добровольной блокировки\n';
 
 describe('the blocking screen by stored status', () => {
   it.each([

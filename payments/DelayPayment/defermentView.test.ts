@@ -1,4 +1,9 @@
-import { CONNECT_MESSAGE, defermentView, UNAVAILABLE_MESSAGE } from './defermentView';
+import { defermentView } from './defermentView';
+
+const CONNECT_MESSAGE =
+  'Вы можете подключить отсрочку\nплатежа сроком на 5 дней. Это позволит\nвам пользоваться всеми услугами в\nобычном режиме.';
+const UNAVAILABLE_MESSAGE =
+  'Вы не можете подключить услугу, так как с момента предыдущего подключения услуги, вы ни разу не пополняли счет. Пополните счет до положительного баланса, тогда пользование услугой снова станет возможным.';
 
 describe('the deferment screen by stored state', () => {
   it.each([

@@ -47,7 +47,7 @@ function open({ params = { currentAccount: FIRST }, data, points, selectedAccoun
       : { '100100': { account_number: '100100', balance: points, is_registrated: true } };
   return renderRoutes({
     screens: { Pay: PaymentScreeen },
-    probes: ['PayWidget', 'BankSbpSelect'],
+    probes: ['PayWidget', 'BankSbpSelect', 'Error'],
     stack: [{ name: 'UserHome' }, { name: 'Pay', params }],
     preloadedState: {
       data: { ...initialDataState, accounts: [FIRST, SECOND, THIRD], ...data },
@@ -248,6 +248,47 @@ describe('saved cards', () => {
     expect(backend.state().data.account_data['1001']!.cards).toHaveLength(2);
   });
 
+  it('back from the error card keeps the cards and the choice; back from a screen loads again', async () => {
+    const view = open({ data: { paymentMethod: 'Card' } });
+    await screen.findByTestId('payments.pay.card.72');
+    fireEvent.press(screen.getByTestId('payments.pay.card.72.choose'));
+    const cardLoads = () =>
+      backend.requests().filter((r) => r === 'GET /v1/accounts/1001/pay/cards').length;
+    const chosen = () =>
+      screen.getByTestId('payments.pay.cards.other').props.accessibilityState.checked;
+
+    act(() => view.navigation.navigate('Error', { title: 'Ошибка', message: 'Сбой' }));
+    await screen.findByTestId('probe.Error');
+    act(() => view.navigation.goBack());
+    await screen.findByTestId('payments.pay.card.72');
+    await act(async () => {});
+    expect(cardLoads()).toBe(1);
+    expect(chosen()).toBe(false);
+
+    act(() => view.navigation.navigate('PayWidget', { url: 'https://bank.example/pay' }));
+    await screen.findByTestId('probe.PayWidget');
+    act(() => view.navigation.goBack());
+    await waitFor(() => expect(cardLoads()).toBe(2));
+    await waitFor(() => expect(chosen()).toBe(true));
+  });
+
+  it('two presses on "Удалить" send one removal', async () => {
+    open({ data: { paymentMethod: 'Card' } });
+    await screen.findByTestId('payments.pay.card.71');
+    const held = backend.holdAnswer('/v1/accounts/1001/pay/cards/71');
+    fireEvent.press(screen.getByTestId('payments.pay.card.71.remove'));
+    const remove = await screen.findByTestId('payments.pay.removeCard.delete');
+    fireEvent.press(remove);
+    await held.arrived;
+    fireEvent.press(remove);
+    await act(async () => held.release());
+
+    await waitFor(() => expect(screen.queryByTestId('payments.pay.card.71')).toBeNull());
+    expect(backend.requests().filter((r) => r.startsWith('DELETE'))).toEqual([
+      'DELETE /v1/accounts/1001/pay/cards/71',
+    ]);
+  });
+
   it('applies only the latest answer when the account changes quickly', async () => {
     open({ data: { paymentMethod: 'Card' } });
     const late = backend.holdAnswer('/v1/accounts/1001/pay/cards');
@@ -413,6 +454,24 @@ describe('paying', () => {
     expect(openURL).not.toHaveBeenCalled();
     expect(view.routeNames()).toEqual(['UserHome', 'Pay']);
     expect(screen.queryByTestId('ui.spinner')).toBeNull();
+  });
+
+  it('ignores a press while the bonus part is being charged: one order, one charge', async () => {
+    open({ points: 1250, data: { paymentMethod: 'Card' } });
+    await screen.findByTestId('payments.pay.card.71');
+    fireEvent.press(screen.getByTestId('payments.pay.preset.500'));
+    fireEvent.press(screen.getByTestId('payments.pay.bonuses.switch'));
+    const held = backend.holdAnswer('/v1/accounts/1001/bonuses/pay/250');
+    pay();
+    await held.arrived;
+    pay();
+    await act(async () => held.release());
+
+    await screen.findByTestId('probe.PayWidget');
+    expect(backend.requests().filter((r) => r.startsWith('POST'))).toEqual([
+      'POST /v1/accounts/1001/pay/sber/25000',
+      'POST /v1/accounts/1001/bonuses/pay/250',
+    ]);
   });
 
   it('refuses no amount before anything else, and ignores a press while an order runs', async () => {

@@ -1,9 +1,8 @@
-import { type RouteProp, useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
+import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import { type RefObject, useCallback, useEffect, useRef, useState } from 'react';
 import type { FlatList, TextInput } from 'react-native';
 
-import type { PaymentOrder, SavedCard } from '@/app/api';
-import { isRecord } from '@/app/isRecord';
+import type { CardPaymentOrder, SavedCard, SberPayPaymentOrder, SbpPaymentOrder } from '@/app/api';
 import type { RootStackParamList } from '@/app/navigation/types';
 import { useNotification } from '@/app/notification';
 import { urlOpener } from '@/app/platform/urlOpener';
@@ -11,7 +10,6 @@ import { settings } from '@/app/settings';
 import { type SelectedAccount, useGlobalParams } from '@/app/shell/GlobalParamsContext';
 import {
   type Account,
-  getCardList,
   getPaymentSberPay,
   getPaymentSbp,
   getPaymentWidget,
@@ -42,6 +40,7 @@ import type { ScrollToIndexFailure } from './components/AccountsList';
 import type { CardId } from './components/CardItem';
 import { isPayMethod } from './components/paymentMethods';
 import type { RemoveCardHandle } from './components/RemoveCard';
+import { useSavedCards } from './useSavedCards';
 
 export const NO_AMOUNT_TEXT = 'Указана некорректная сумма';
 export const BONUS_CHARGE_FAILED_TEXT =
@@ -104,30 +103,11 @@ function hasAccountId(value: unknown): value is Account {
   );
 }
 
-/** The saved cards of an answer; anything that is not a card is left out. */
-function cardsOf(answer: unknown): SavedCard[] {
-  if (!Array.isArray(answer)) return [];
-  return answer.filter(
-    (card): card is SavedCard =>
-      isRecord(card) && (typeof card.id === 'number' || typeof card.id === 'string'),
-  );
-}
-
-/** The order of an answer, or an empty one when the answer holds no record. */
-function orderOf(answer: unknown): Partial<PaymentOrder> {
-  return isRecord(answer) && isRecord(answer.data) ? (answer.data as Partial<PaymentOrder>) : {};
-}
-
-function hasOrderId(
-  order: Partial<PaymentOrder>,
-): order is Partial<PaymentOrder> & { order_id: string | number } {
-  const id: unknown = order.order_id;
-  return (typeof id === 'string' && id !== '') || typeof id === 'number';
-}
-
-function textOf(value: unknown): string | undefined {
-  return typeof value === 'string' && value !== '' ? value : undefined;
-}
+/** The answer to a top-up order, with the method it was made for. */
+type Order =
+  | { method: 'Card'; order: CardPaymentOrder }
+  | { method: 'SberPay'; order: SberPayPaymentOrder }
+  | { method: 'SBP'; order: SbpPaymentOrder };
 
 export function usePaymentScreenController(): PaymentScreenController {
   const dispatch = useAppDispatch();
@@ -155,16 +135,12 @@ export function usePaymentScreenController(): PaymentScreenController {
   const [bonusesEnabled, setBonusesEnabled] = useState(false);
   const [infoModalVisible, setInfoModalVisible] = useState(false);
   const [paymentSelectorVisible, setPaymentSelectorVisible] = useState(false);
-  const [payCards, setPayCards] = useState<SavedCard[]>([]);
-  const [cardsLoading, setCardsLoading] = useState(false);
-  const [selectedCard, setSelectedCard] = useState<CardId | undefined>(undefined);
+  const savedCards = useSavedCards(accountId);
+  const selectedCard = savedCards.selected;
 
   const accounts = useAppSelector(selectAccounts) ?? NO_ACCOUNTS;
   const bonusEntry = useAppSelector((state) => selectBonusBalance(state, payAccount.account));
-  const bonusesBalance =
-    typeof bonusEntry?.balance === 'number' && Number.isFinite(bonusEntry.balance)
-      ? bonusEntry.balance
-      : 0;
+  const bonusesBalance = bonusEntry?.balance ?? 0;
   const isBonusesActivated = bonusEntry?.is_registrated === true;
 
   const amount = readAmount(sum);
@@ -188,35 +164,12 @@ export function usePaymentScreenController(): PaymentScreenController {
   const accountsListRef = useRef<FlatList<Account>>(null);
   const removeCardRef = useRef<RemoveCardHandle>(null);
   const busy = useRef(false);
-  // Only the latest card request of the current account lands.
-  const cardRequest = useRef(0);
   const scrollTimers = useRef(new Set<ReturnType<typeof setTimeout>>());
 
   useEffect(() => {
     const timers = scrollTimers.current;
     return () => timers.forEach(clearTimeout);
   }, []);
-
-  useFocusEffect(
-    useCallback(() => {
-      if (accountId === undefined) return;
-      const request = ++cardRequest.current;
-      const latest = () => request === cardRequest.current;
-      setCardsLoading(true);
-      setSelectedCard(undefined);
-      dispatch(getCardList({ accountId }))
-        .unwrap()
-        .then((answer) => {
-          if (latest()) setPayCards(cardsOf(answer));
-        })
-        .catch((reason: unknown) => {
-          if (latest()) setErrorMessage('Ошибка', reason);
-        })
-        .finally(() => {
-          if (latest()) setCardsLoading(false);
-        });
-    }, [accountId, dispatch, setErrorMessage]),
-  );
 
   const showError = useCallback(
     (message: unknown) => setErrorMessage('Ошибка', message),
@@ -228,10 +181,10 @@ export function usePaymentScreenController(): PaymentScreenController {
   }, [navigation]);
 
   const requestOrder = useCallback(
-    (method: PayMethod, roubles: number, id: number) => {
+    async (method: PayMethod, roubles: number, id: number): Promise<Order> => {
       switch (method) {
-        case 'Card':
-          return dispatch(
+        case 'Card': {
+          const { data } = await dispatch(
             getPaymentWidget({
               accountId: id,
               value: toKopecks(roubles),
@@ -239,26 +192,32 @@ export function usePaymentScreenController(): PaymentScreenController {
               cardId: selectedCard ?? null,
             }),
           ).unwrap();
-        case 'SberPay':
-          return dispatch(
+          return { method, order: data };
+        }
+        case 'SberPay': {
+          const { data } = await dispatch(
             getPaymentSberPay({ accountId: id, value: toKopecks(roubles), save_card: false }),
           ).unwrap();
-        case 'SBP':
-          return dispatch(getPaymentSbp({ accountId: id, value: toSbpRoubles(roubles) })).unwrap();
+          return { method, order: data };
+        }
+        case 'SBP': {
+          const { data } = await dispatch(
+            getPaymentSbp({ accountId: id, value: toSbpRoubles(roubles) }),
+          ).unwrap();
+          return { method, order: data };
+        }
       }
     },
     [dispatch, selectedCard],
   );
 
   const handOver = useCallback(
-    async (method: PayMethod, order: Partial<PaymentOrder>) => {
+    async ({ method, order }: Order) => {
       switch (method) {
         case 'Card': {
-          const page = textOf(order.url);
-          if (page !== undefined) navigation.navigate('PayWidget', { url: page });
+          if (order.url !== undefined) navigation.navigate('PayWidget', { url: order.url });
           // No page: the server charged the saved card at once.
-          else if (hasOrderId(order)) await urlOpener.openURL(PAYMENT_SUCCESS_LINK);
-          else showError(i18n.t('400', { ns: 'errors' }));
+          else await urlOpener.openURL(PAYMENT_SUCCESS_LINK);
           return;
         }
         case 'SberPay': {
@@ -272,7 +231,7 @@ export function usePaymentScreenController(): PaymentScreenController {
           return;
         }
         case 'SBP': {
-          const formUrl = textOf(order.order_form_url);
+          const formUrl = order.order_form_url;
           if (!isPaymentPageAddress(formUrl)) showError(i18n.t('400', { ns: 'errors' }));
           else if (order.disable_manual_sbp_handling === true) {
             if (await urlOpener.openURL(formUrl)) goBack();
@@ -300,9 +259,9 @@ export function usePaymentScreenController(): PaymentScreenController {
         busy.current = false;
         setLoading(false);
       };
-      let order: Partial<PaymentOrder>;
+      let answer: Order;
       try {
-        order = orderOf(await requestOrder(method, roubles, id));
+        answer = await requestOrder(method, roubles, id);
       } catch (reason) {
         finish();
         showError(reason);
@@ -310,15 +269,14 @@ export function usePaymentScreenController(): PaymentScreenController {
       }
       if (bonuses > 0) {
         // Points are charged against an order: without its id they would be spent for nothing.
-        if (!hasOrderId(order)) {
+        const orderId = answer.order.order_id;
+        if (orderId === undefined) {
           finish();
           showError(i18n.t('400', { ns: 'errors' }));
           return;
         }
         try {
-          await dispatch(
-            postBonusesPay({ accountId: id, amount: bonuses, orderId: order.order_id }),
-          ).unwrap();
+          await dispatch(postBonusesPay({ accountId: id, amount: bonuses, orderId })).unwrap();
         } catch {
           // The order stays unpaid: nothing more is sent.
           finish();
@@ -327,7 +285,7 @@ export function usePaymentScreenController(): PaymentScreenController {
         }
       }
       finish();
-      await handOver(method, order);
+      await handOver(answer);
     },
     [accountId, bonusesUsed, dispatch, handOver, maxBonusesToUse, requestOrder, showError],
   );
@@ -340,8 +298,8 @@ export function usePaymentScreenController(): PaymentScreenController {
     bonusesEnabled,
     infoModalVisible,
     paymentSelectorVisible,
-    payCards,
-    cardsLoading,
+    payCards: savedCards.cards,
+    cardsLoading: savedCards.loading,
     selectedCard,
     bonusesBalance,
     isBonusesActivated,
@@ -362,11 +320,8 @@ export function usePaymentScreenController(): PaymentScreenController {
     },
     onPriceItemSelect: (value) => setSum(String(value)),
     onAccountSelect: (account) => {
-      cardRequest.current++;
+      savedCards.forget();
       setPayAccount(account);
-      setPayCards([]);
-      setSelectedCard(undefined);
-      setCardsLoading(false);
     },
     onScrollToIndexFailed: ({ index }) => {
       const timer = setTimeout(() => {
@@ -388,14 +343,13 @@ export function usePaymentScreenController(): PaymentScreenController {
       dispatch(setPayMethod(method));
       setPaymentSelectorVisible(false);
     },
-    onSelectCardPress: (cardId) => setSelectedCard(cardId),
+    onSelectCardPress: savedCards.select,
     onRemoveCardPress: (cardId) => {
       if (accountId !== undefined) removeCardRef.current?.show(cardId, accountId);
     },
     removeCard: (cardId) => {
       notification.show(CARD_REMOVED_TEXT);
-      setPayCards((cards) => cards.filter((card) => card.id !== cardId));
-      setSelectedCard((chosen) => (chosen === cardId ? undefined : chosen));
+      savedCards.removed(cardId);
     },
     onPayPress: (method) => {
       void startPayment(finalPrice, method);

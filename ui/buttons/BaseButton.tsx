@@ -1,20 +1,10 @@
-import { type ReactNode } from 'react';
-import {
-  type StyleProp,
-  StyleSheet,
-  type TextStyle,
-  View,
-  type ViewProps,
-  type ViewStyle,
-} from 'react-native';
+import { type StyleProp, StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 
 import { uiLog } from '../log';
 import { hScale, vScale } from '../scale';
 import { StyledText } from '../text/StyledText';
+import { PressableView } from './PressableView';
 import { type SpinnerSize } from './withLoading';
-import { withPressable } from './withPressable';
-
-const PressableView = withPressable<ViewProps & { children?: ReactNode }>(View);
 
 // Computed once: the older screens size their buttons from the window at start-up.
 const DEFAULT_WIDTH = hScale(230);

@@ -1,10 +1,10 @@
 import { type ReactNode, useCallback, useEffect, useMemo, useState } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
-import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
+import { Gesture } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
 import { screenColors } from '../tokens/featureColors';
+import { DialogFrame } from './DialogFrame';
 
 export type CentredDialogProps = {
   visible: boolean;
@@ -66,29 +66,17 @@ export function CentredDialog({
   }));
 
   return (
-    <Modal transparent visible={mounted} animationType="none" onRequestClose={close}>
-      <GestureHandlerRootView style={styles.fill}>
-        {visible && (
-          <Pressable
-            style={[StyleSheet.absoluteFill, styles.backdrop]}
-            onPress={close}
-            testID={`${testID}.backdrop`}
-          />
-        )}
-        <View style={styles.centre} pointerEvents="box-none">
-          <GestureDetector gesture={swipe}>
-            <Animated.View style={cardStyle} testID={testID}>
-              {children}
-            </Animated.View>
-          </GestureDetector>
-        </View>
-      </GestureHandlerRootView>
-    </Modal>
+    <DialogFrame
+      mounted={mounted}
+      backdrop={visible}
+      backdropColor={screenColors.errorBackdrop}
+      backdropTestID={`${testID}.backdrop`}
+      onClose={close}
+      gesture={swipe}
+    >
+      <Animated.View style={cardStyle} testID={testID}>
+        {children}
+      </Animated.View>
+    </DialogFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  backdrop: { backgroundColor: screenColors.errorBackdrop },
-  centre: { flex: 1, justifyContent: 'center', alignItems: 'center' },
-});

@@ -2,7 +2,7 @@ import Svg, { Path, Rect } from 'react-native-svg';
 
 import type { IconProps } from './types';
 
-export function CopyIcon(props: IconProps) {
+export function CopyIcon({ color = '#0D5CF0', ...props }: IconProps) {
   return (
     <Svg width={16} height={16} viewBox="0 0 16 16" fill="none" {...props}>
       <Rect
@@ -11,13 +11,13 @@ export function CopyIcon(props: IconProps) {
         width={9}
         height={9}
         rx={2}
-        stroke="#0D5CF0"
+        stroke={color}
         strokeWidth={2}
         strokeLinejoin="round"
       />
       <Path
         d="M2 10V4A2 2 0 0 1 4 2H10"
-        stroke="#0D5CF0"
+        stroke={color}
         strokeWidth={2}
         strokeLinecap="round"
         strokeLinejoin="round"

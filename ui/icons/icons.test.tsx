@@ -24,6 +24,17 @@ describe('icons', () => {
     expect(root).toMatchObject({ width: 48, height: 40, viewBox: natural.viewBox, fill: 'none' });
   });
 
+  it.each([
+    ['ChevronDownIcon', Icons.ChevronDownIcon, 'stroke', '#252525'],
+    ['BackIcon', Icons.BackIcon, 'fill', '#3A3A3A'],
+    ['Lock', Icons.Lock, 'fill', '#A6A6AA'],
+  ] as const)('%s draws in its own colour, or in the one given', (_, Icon, paint, own) => {
+    expect(drawn(<Icon />).paths[0]?.[paint]).toBe(own);
+    const { root, paths } = drawn(<Icon color="#FFFFFF" />);
+    expect(paths[0]?.[paint]).toBe('#FFFFFF');
+    expect(root.fill).toBe('none');
+  });
+
   it('scales the 24 by 24 CloseIcon cross into a 16 by 16 frame', () => {
     const { root, paths } = drawn(<Icons.CloseIcon width={16} height={16} />);
     expect(root.viewBox).toBe('0 0 24 24');

@@ -9,6 +9,7 @@ import { Modal, Pressable, type StyleProp, StyleSheet, View, type ViewStyle } fr
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import Animated, { Extrapolation, interpolate, useAnimatedStyle } from 'react-native-reanimated';
 
+import { holdSheetLayer } from './sheetLayers';
 import { SHEET_SLIDE_MS } from './sheetTiming';
 
 export { SHEET_SLIDE_MS };
@@ -31,6 +32,8 @@ export type SheetModalProps = {
   style?: StyleProp<ViewStyle>;
   /** The sheet's background behind the handle and the content. */
   backgroundStyle?: StyleProp<ViewStyle>;
+  /** The radius of the sheet's top corners, on its background (or its content without one). */
+  radius?: number;
   /** The full-screen layer that holds the backdrop and the sheet. */
   modalStyle?: StyleProp<ViewStyle>;
   testID?: string;
@@ -53,12 +56,19 @@ export function SheetModal({
   height,
   handle,
   dragContent = true,
-  style,
-  backgroundStyle,
+  style: content,
+  backgroundStyle: background,
+  radius,
   modalStyle,
   testID,
   children,
 }: SheetModalProps) {
+  const corners =
+    radius === undefined
+      ? undefined
+      : { borderTopLeftRadius: radius, borderTopRightRadius: radius };
+  const backgroundStyle = background === undefined ? undefined : [background, corners];
+  const style = background === undefined ? [content, corners] : content;
   const sheet = useRef<BottomSheet>(null);
   const phase = useRef<Phase>('hidden');
   const [mounted, setMounted] = useState(visible);
@@ -103,6 +113,8 @@ export function SheetModal({
     }
     return undefined;
   }, [visible, finishHide]);
+
+  useEffect(() => (mounted ? holdSheetLayer() : undefined), [mounted]);
 
   // The caller kept the sheet after a swipe: bring it back up.
   useEffect(() => {

@@ -10,4 +10,6 @@ export const SheetModal = openedOnFirstUse(Sheet);
 /** Nothing to fetch here. */
 export const preloadSheet = (): Promise<void> => Promise.resolve();
 
+export { SheetHandle, type SheetHandleProps } from './SheetHandle';
+export { isSheetLayerOpen } from './sheetLayers';
 export { SHEET_SLIDE_MS } from './sheetTiming';

@@ -15,4 +15,6 @@ export const SheetModal = openedOnFirstUse(LazySheet);
 /** Fetches the sheet ahead, for a part that opens in one. */
 export const preloadSheet = (): Promise<void> => LazySheet.preload();
 
+export { SheetHandle, type SheetHandleProps } from './SheetHandle';
+export { isSheetLayerOpen } from './sheetLayers';
 export { SHEET_SLIDE_MS } from './sheetTiming';

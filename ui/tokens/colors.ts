@@ -70,8 +70,6 @@ export const colors = {
   selectedPeriodRow: 'rgba(0,244,148,0.3)',
   /** The light blue ripple of a pressed document or notification row. */
   rowRippleBlue: 'rgba(13, 97, 255, 0.3)',
-  /** The veil over a notification's picture. */
-  pictureVeil: 'rgba(0, 0, 0, 0.2)',
   /** A header title over a picture fades in from this to `headerTitleShown`. */
   headerTitleHidden: 'rgba(58,58,58,0)',
   headerTitleShown: 'rgba(58,58,58,1)',

@@ -21,7 +21,8 @@ export const screenColors = {
   requestSentRipple: 'rgba(255,255,255,0.3)',
   searchInputBackground: '#E5E5E5',
   setupChoiceMark: 'rgba(0,244,148,0.35)',
-  pictureVeil: 'rgba(0,0,0,0.2)',
+  /** The veil over a picture: a notification's, the set-up scenes', the unsupported page's. */
+  pictureVeil: 'rgba(0, 0, 0, 0.2)',
   tabPressed: 'rgba(13, 97, 255, 0.2)',
   tabBarEdge: 'rgba(0,0,0,0.06)',
   errorCardBackground: '#F0F0F0',

@@ -13,8 +13,6 @@ import {
   useAppSelector,
 } from '@/app/store';
 
-import { usableAddressList } from './addressList';
-
 export type AddressEnteringController = {
   /** None until the list has arrived. */
   statesWithCities: StateWithCities[] | undefined;
@@ -55,7 +53,7 @@ export function useAddressEnteringController(): AddressEnteringController {
     dispatch(getAddressList())
       .unwrap()
       .then(
-        ({ data }) => setStatesWithCities(usableAddressList(data)),
+        ({ data }) => setStatesWithCities(data),
         (reason: unknown) => setErrorMessage('Ошибка', reason),
       )
       .finally(() => setLoading(false));

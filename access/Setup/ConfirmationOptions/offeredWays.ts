@@ -2,13 +2,11 @@ import { type ContractWay, type ContractWays, formatPhoneByMask } from '@/app/ap
 
 export type OfferedWay = { way: ContractWay; label: string };
 
-const offered = (value: unknown): value is string => typeof value === 'string' && value !== '';
-
 /** The ways the contract offers, in the order the cards show them. */
 export function offeredWays(ways: ContractWays): OfferedWay[] {
   const list: OfferedWay[] = [];
-  if (offered(ways.email)) list.push({ way: 'email', label: 'E-mail' });
-  if (offered(ways.cabinet)) list.push({ way: 'cabinet', label: 'Личный кабинет' });
-  if (offered(ways.phone)) list.push({ way: 'phone', label: formatPhoneByMask(ways.phone) });
+  if (ways.email !== undefined) list.push({ way: 'email', label: 'E-mail' });
+  if (ways.cabinet !== undefined) list.push({ way: 'cabinet', label: 'Личный кабинет' });
+  if (ways.phone !== undefined) list.push({ way: 'phone', label: formatPhoneByMask(ways.phone) });
   return list;
 }

@@ -1,3 +1,11 @@
-// Records of the profile family.
+// Records of the profile family, with the schema the settings answer is checked by.
+import * as z from 'zod/mini';
 
-export type UserSettings = { phone: string; email: string };
+import { optionalOf } from '../answer';
+
+/** Only texts are shown and sent on: a field of another kind reads as absent. */
+export const UserSettingsSchema = z.object({
+  phone: optionalOf(z.string()),
+  email: optionalOf(z.string()),
+});
+export type UserSettings = z.output<typeof UserSettingsSchema>;

@@ -1,9 +1,10 @@
 // Browser: an iframe. A page from another origin cannot be read from outside, so each page
 // reports its own address when it starts loading by posting a message to the app; the app takes
 // it only from its own frame and only when the address belongs to the origin that sent it. A
-// same-origin page is also read directly when it has loaded. Pages run sandboxed: they may
-// script, submit forms and open windows, but never navigate the app itself.
-import { useEffect, useRef } from 'react';
+// same-origin page is also read directly when it has loaded, and one that announced nothing is
+// then reported as started first. Pages run sandboxed: they may script, submit forms and open
+// windows, but never navigate the app itself.
+import { useEffect, useEffectEvent, useRef } from 'react';
 
 import { isRecord } from '@/app/isRecord';
 import { isWebPageAddress, parseAddress } from '@/app/webAddress';
@@ -22,10 +23,8 @@ function PageView({ url, onNavigationStateChange, testID }: PageViewProps) {
   const lastUrl = useRef(url);
   // The first page announces the address the frame was opened with, reported already.
   const startReported = useRef(false);
-  const report = useRef(onNavigationStateChange);
-  useEffect(() => {
-    report.current = onNavigationStateChange;
-  }, [onNavigationStateChange]);
+  // The frame's own listeners report through the latest handler without being set up again.
+  const report = useEffectEvent(onNavigationStateChange);
 
   const allowed = isWebPageAddress(url);
 
@@ -33,7 +32,7 @@ function PageView({ url, onNavigationStateChange, testID }: PageViewProps) {
     if (!allowed) return undefined;
     lastUrl.current = url;
     startReported.current = true;
-    report.current({ url, loading: true });
+    report({ url, loading: true });
     const onMessage = (event: MessageEvent) => {
       if (event.source === null || event.source !== frame.current?.contentWindow) return;
       const { data } = event;
@@ -45,7 +44,7 @@ function PageView({ url, onNavigationStateChange, testID }: PageViewProps) {
       startReported.current = false;
       lastUrl.current = data.url;
       if (announced) return;
-      report.current({ url: data.url, loading: true });
+      report({ url: data.url, loading: true });
     };
     window.addEventListener('message', onMessage);
     return () => window.removeEventListener('message', onMessage);
@@ -53,13 +52,18 @@ function PageView({ url, onNavigationStateChange, testID }: PageViewProps) {
 
   const onLoad = () => {
     startReported.current = false;
+    let href: string | undefined;
     try {
-      const href = frame.current?.contentWindow?.location.href;
-      if (href && href !== 'about:blank') lastUrl.current = href;
+      href = frame.current?.contentWindow?.location.href;
     } catch {
       // Another origin: the page's own message said where it is.
     }
-    report.current({ url: lastUrl.current, loading: false });
+    if (href && href !== 'about:blank' && href !== lastUrl.current) {
+      // A same-origin page that announced nothing: its start is first heard of at its load.
+      lastUrl.current = href;
+      onNavigationStateChange({ url: href, loading: true });
+    }
+    onNavigationStateChange({ url: lastUrl.current, loading: false });
   };
 
   if (!allowed) return null;

@@ -45,8 +45,7 @@ export const sendCodeForLinking = rejectingServerAction(
   async (request: LinkingCode): Promise<AuthTokens> => {
     const token = await readContractToken();
     const answer = requireAnswer(await api.sendCodeForLinking({ ...request, token }));
-    await api.storeAuthTokens(isRecord(answer) ? answer : {});
-    return answer;
+    return api.storeAuthTokens(answer);
   },
   { rejectWith: linkingFailure },
 );

@@ -5,11 +5,11 @@ import type {
   AccountDocument,
   AccountId,
   AuthTokensAnswer,
-  AutopayConfig,
   BlockStatus,
   DefermentStatus,
   NotificationMessage,
   ObjectServices,
+  StoredAutopayConfig,
   Ticket,
 } from '@/app/api';
 
@@ -28,6 +28,7 @@ export type {
   ObjectServices,
   OwnerName,
   ScheduledService,
+  StoredAutopayConfig,
   SupportedVersion,
   Ticket,
   TicketGradeOption,
@@ -36,9 +37,6 @@ export type {
 
 /** A token pair as the slice takes it in: either token may be missing. */
 export type AuthTokens = AuthTokensAnswer;
-
-/** The settings as last read or sent; a cancel leaves only `settings_state` "OFF". */
-export type StoredAutopayConfig = Partial<AutopayConfig>;
 
 export type PayMethod = 'SBP' | 'Card' | 'SberPay';
 

@@ -28,7 +28,7 @@ export const postCodeOnWay = serverAction(
   'setup/postCodeOnWay',
   async (config: ContractWayCode) => {
     const data = requireAnswer(await api.postCodeOnWay(config.account, config.way, config.code));
-    await storeContractToken(typeof data?.token === 'string' ? data.token : '');
+    await storeContractToken(data.token ?? '');
     return { data, config };
   },
 );

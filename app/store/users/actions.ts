@@ -19,8 +19,6 @@ export type VudazozPollFailure = { message: string; error: FailureInfo };
 
 const createUsersThunk = createAsyncThunk.withTypes<{ state: RootState }>();
 
-const filled = (value: unknown): value is string => typeof value === 'string' && value !== '';
-
 // The text is made first in every case, so the failure is reported even when it is a 1004.
 function sendFailure(error: unknown): string {
   const text = handleBaseError(error);
@@ -59,7 +57,6 @@ export const fetchAuthToken = createUsersThunk<api.AuthTokens, string, { rejectV
   async (code, { getState, rejectWithValue }) => {
     try {
       const { data } = await api.getAuthToken(getState().data.phone ?? '', code);
-      if (!isRecord(data)) throw new Error('Sign-in answer without tokens');
       return await api.storeAuthTokens(data);
     } catch (error) {
       return rejectWithValue(handleBaseError(error));
@@ -78,7 +75,7 @@ export const fetchVudazozAuthToken = createUsersThunk<
 >('users/fetchVudazozAuthToken', async (_, { getState, rejectWithValue }) => {
   try {
     const { data } = await api.getAuthTokenFromVudazoz(getState().data.phone ?? '');
-    if (isRecord(data) && filled(data.access_token) && filled(data.refresh_token)) {
+    if (data.access_token && data.refresh_token) {
       await api.storeAuthTokens(data);
     }
     return data;

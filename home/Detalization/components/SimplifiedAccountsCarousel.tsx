@@ -15,6 +15,7 @@ import { Text } from '@/ui/text/Text';
 import { createThemedStyleSheet } from '@/ui/theme';
 import { useRuntimeValues } from '@/ui/theme/styleRuntime';
 import { colors } from '@/ui/tokens/colors';
+import type { FontKey } from '@/ui/tokens/fonts';
 
 import { carouselBalance } from '../statementRules';
 
@@ -45,15 +46,19 @@ export function SimplifiedAccountsCarousel({
   const currentRef = useRef(0);
   const settleTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const offset = useRef(0);
+  const tapped = useRef<number | undefined>(undefined);
 
   useEffect(() => () => clearTimeout(settleTimer.current), []);
 
   const settle = useCallback(() => {
     clearTimeout(settleTimer.current);
-    const index = Math.max(
-      0,
-      Math.min(Math.round(offset.current / CARD_WIDTH), accounts.length - 1),
-    );
+    const nearest = Math.round(offset.current / CARD_WIDTH);
+    // One card at a time: a quick flick moves on by one card however far it carried, unless a
+    // tap chose the card.
+    const wanted =
+      tapped.current ?? Math.max(currentRef.current - 1, Math.min(nearest, currentRef.current + 1));
+    tapped.current = undefined;
+    const index = Math.max(0, Math.min(wanted, accounts.length - 1));
     if (Math.abs(offset.current - index * CARD_WIDTH) > 1) {
       list.current?.scrollTo({ x: index * CARD_WIDTH, animated: true });
     }
@@ -79,6 +84,7 @@ export function SimplifiedAccountsCarousel({
   }, [settle]);
 
   const scrollToCard = useCallback((index: number) => {
+    tapped.current = index;
     list.current?.scrollTo({ x: index * CARD_WIDTH, animated: true });
   }, []);
 
@@ -90,6 +96,7 @@ export function SimplifiedAccountsCarousel({
         horizontal
         showsHorizontalScrollIndicator={false}
         snapToInterval={CARD_WIDTH}
+        disableIntervalMomentum
         decelerationRate="fast"
         onScroll={onScroll}
         onMomentumScrollEnd={settle}
@@ -159,7 +166,7 @@ const AccountCard = memo(function AccountCard({
           <ActivityIndicator color={colors.primary} testID={`${testID}.busy`} />
         ) : (
           <RoubleText
-            font="Stolzl_24_500_312"
+            font={balanceFont(carouselBalance(account.balance))}
             style={{ color: strip }}
             numberOfLines={1}
             adjustsFontSizeToFit
@@ -172,6 +179,17 @@ const AccountCard = memo(function AccountCard({
     </Pressable>
   );
 });
+
+/**
+ * The balance's type by its length: the browser cannot shrink a text to fit, and a card 191 wide
+ * holds ten characters in the large type ("-1 234.56₽"), fourteen ("-1 234 567.89₽") in the small.
+ */
+export function balanceFont(text: string): FontKey {
+  if (text.length <= 10) return 'Stolzl_24_500_312';
+  if (text.length <= 12) return 'Stolzl_20_500';
+  if (text.length <= 14) return 'Stolzl_18_500_216';
+  return 'Stolzl_16_500';
+}
 
 const useStyles = createThemedStyleSheet((theme) => ({
   root: { height: CAROUSEL_HEIGHT, justifyContent: 'center' },

@@ -13,6 +13,7 @@ import {
 
 import { Text } from '@/ui/text/Text';
 import { colors } from '@/ui/tokens/colors';
+import { screenColors } from '@/ui/tokens/featureColors';
 
 type PictureAreaProps = {
   pictures: string[];
@@ -116,7 +117,7 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    backgroundColor: colors.pictureVeil,
+    backgroundColor: screenColors.pictureVeil,
   },
   dots: {
     position: 'absolute',

@@ -51,8 +51,8 @@ export function AccountCard({
   onPress,
   testID,
 }: AccountCardProps) {
-  const balance = typeof account.balance === 'number' ? account.balance : undefined;
-  const payDate = typeof account.pay_date === 'string' ? payDateText(account.pay_date) : '';
+  const { balance } = account;
+  const payDate = account.pay_date === undefined ? '' : payDateText(account.pay_date);
   return (
     <View style={styles.slot}>
       <Pressable style={styles.card} onPress={onPress} testID={testID}>

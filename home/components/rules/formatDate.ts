@@ -1,4 +1,4 @@
-import { dayjs } from '@/app/store/dates';
+import { dayjs } from '@/ui/dates/ruDayjs';
 
 /**
  * A date or date-time text as "DD.MM.YYYY г. в HH:mm" in the device's time zone (unless the text

@@ -1,5 +1,5 @@
 import type { ConnectionObject } from '@/app/store';
-import { dayjs } from '@/app/store/dates';
+import { dayjs } from '@/ui/dates/ruDayjs';
 
 // Whole days from now, truncated toward zero; dayjs corrects for a change of the UTC offset
 // between the two moments, so a day across a clock change still counts as one.
@@ -19,11 +19,11 @@ export function nearestChargeDate(
   object: Pick<ConnectionObject, 'tariff' | 'services'>,
   now: number = Date.now(),
 ): string {
-  const services = Array.isArray(object.services) ? object.services : [];
+  const services = object.services ?? [];
   const start = given(object.tariff?.pay_date) ? object.tariff.pay_date : services[0]?.pay_date;
   let current = given(start) ? start : undefined;
   for (const service of services) {
-    const date = service?.pay_date;
+    const date = service.pay_date;
     if (!given(date)) continue;
     if (current === undefined) {
       current = date;

@@ -14,6 +14,7 @@ import { balanceParts } from './balanceText';
 import { bellBadge } from './bellBadge';
 import { formatDate } from './formatDate';
 import { nearestChargeDate } from './nearestChargeDate';
+import { serviceChargeText } from './serviceChargeText';
 
 // 12:00 on Monday 11 March 2030, Berlin time (UTC+1).
 const NOW = new Date(2030, 2, 11, 12, 0, 0).getTime();
@@ -157,5 +158,20 @@ describe('bellBadge', () => {
     [150, { text: '99', right: -4.5 }],
   ])('%p', (value, expected) => {
     expect(bellBadge(value)).toEqual(expected);
+  });
+});
+
+describe('serviceChargeText', () => {
+  it.each<[string | null | undefined, string]>([
+    ['2030-03-12', 'Следующее списание: 12.03.2030'],
+    // Late in the evening in UTC is already the next day in Berlin.
+    ['2030-03-31T23:30:00Z', 'Следующее списание: 01.04.2030'],
+    ['2030-03-31T00:30:00+03:00', 'Следующее списание: 30.03.2030'],
+    ['когда-нибудь', ''],
+    ['', ''],
+    [null, ''],
+    [undefined, ''],
+  ])('%p reads %p', (date, text) => {
+    expect(serviceChargeText(date)).toBe(text);
   });
 });

@@ -24,9 +24,7 @@ function priceText(service: ScheduledService): string {
 
 /** The body of a scheduled service's card; it opens the product when it has one. */
 export function CollapsedContent({ data, onPress, testID }: CollapsedContentProps) {
-  const subscriptions = Array.isArray(data.subscription_names)
-    ? data.subscription_names.join(', ')
-    : '';
+  const subscriptions = data.subscription_names.join(', ');
   const opens = data.product_id !== undefined && data.product_id !== null;
   return (
     <Pressable style={styles.body} disabled={!opens} onPress={() => onPress(data)} testID={testID}>
@@ -36,7 +34,7 @@ export function CollapsedContent({ data, onPress, testID }: CollapsedContentProp
         </Text>
       </View>
       <Text font="Stolzl_14_400" color="text">
-        {data.name ?? ''}
+        {data.name}
       </Text>
       {subscriptions !== '' && (
         <Text font="Stolzl_12_400_Book_168" color="textSecondary">

@@ -4,13 +4,12 @@ import Animated, { type SharedValue } from 'react-native-reanimated';
 
 import { isIOS } from '@/app/platform/detection';
 import type { ScheduledService } from '@/app/store';
-import { TimerIcon } from '@/ui/icons';
+import { ChevronDownIcon, TimerIcon } from '@/ui/icons';
 import { RemoteSvgImage } from '@/ui/pictures/RemoteSvgImage';
 import { Text } from '@/ui/text/Text';
 import { createThemedStyleSheet } from '@/ui/theme';
 import { colors } from '@/ui/tokens';
 
-import { Chevron } from '../pictures/Chevron';
 import { formatDate } from '../rules/formatDate';
 import { CollapsedContent } from './CollapsedContent';
 import { CollapsingBody } from './CollapsingBody';
@@ -64,7 +63,7 @@ export const ScheduledServiceCard = memo(function ScheduledServiceCard({
             {data.service_type_name ?? ''}
           </Text>
           <Animated.View style={chevronStyle}>
-            <Chevron color={theme.colors.text.accent} />
+            <ChevronDownIcon color={theme.colors.text.accent} />
           </Animated.View>
         </View>
         <View style={styles.bottom}>

@@ -5,15 +5,15 @@ import Animated, { FadeIn, type SharedValue } from 'react-native-reanimated';
 import { ServiceIcons, ServiceNames } from '@/app/domainTables';
 import { isIOS } from '@/app/platform/detection';
 import type { ConnectedService, ConnectionObject } from '@/app/store';
-import { dayjs } from '@/app/store/dates';
+import { ChevronDownIcon } from '@/ui/icons';
 import { window } from '@/ui/scale';
 import { StolzlText } from '@/ui/text/StolzlText';
 import { Text } from '@/ui/text/Text';
 import { colors } from '@/ui/tokens';
 
-import { Chevron } from '../pictures/Chevron';
 import { addressText } from '../rules/addressText';
 import { nearestChargeDate } from '../rules/nearestChargeDate';
+import { serviceChargeText } from '../rules/serviceChargeText';
 import { CollapsingBody } from './CollapsingBody';
 import { useFadeElevation } from './fadeElevation';
 import { useChevronTurn } from './useChevronTurn';
@@ -26,12 +26,6 @@ export type ServiceItemComponentProps = {
 };
 
 const DEFAULT_SUFFIX = 'руб/мес';
-
-function rowDate(date: string | null | undefined): string {
-  if (typeof date !== 'string' || date === '') return '';
-  const read = dayjs(date);
-  return read.isValid() ? `Следующее списание: ${read.format('DD.MM.YYYY')}` : '';
-}
 
 function ServiceRow({
   service,
@@ -56,9 +50,9 @@ function ServiceRow({
           {`${service.price ?? ''} ${suffix}`}
         </StolzlText>
       </View>
-      <StolzlText style={styles.name}>{service.name ?? ''}</StolzlText>
+      <StolzlText style={styles.name}>{service.name}</StolzlText>
       <StolzlText style={styles.date} testID={`${testID}.date`}>
-        {rowDate(service.pay_date)}
+        {serviceChargeText(service.pay_date)}
       </StolzlText>
     </Pressable>
   );
@@ -76,10 +70,7 @@ export const ServiceItemComponent = memo(function ServiceItemComponent({
   const { collapsed, toggle, chevronStyle } = useChevronTurn();
   const elevation = useFadeElevation(opacityValue);
   const address = useMemo(() => addressText(object.address), [object.address]);
-  const services = useMemo(
-    () => (Array.isArray(object.services) ? object.services : []),
-    [object.services],
-  );
+  const services = useMemo(() => object.services ?? [], [object.services]);
   const nextCharge = useMemo(
     () => nearestChargeDate({ tariff: object.tariff, services }),
     [object.tariff, services],
@@ -119,7 +110,7 @@ export const ServiceItemComponent = memo(function ServiceItemComponent({
           </Text>
         )}
         <Animated.View style={[styles.chevron, chevronStyle]}>
-          <Chevron color={colors.white} />
+          <ChevronDownIcon color={colors.white} />
         </Animated.View>
       </Pressable>
       <CollapsingBody open={!collapsed} testID={`${testID}.body`}>

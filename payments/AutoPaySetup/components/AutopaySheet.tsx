@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import BaseButton from '@/ui/buttons/BaseButton';
 import { window } from '@/ui/scale';
-import { SheetModal } from '@/ui/sheets';
+import { SheetHandle, SheetModal } from '@/ui/sheets';
 import { createThemedStyleSheet } from '@/ui/theme';
 
 type AutopaySheetProps = {
@@ -20,17 +20,8 @@ type AutopaySheetProps = {
 const useStyles = createThemedStyleSheet((theme, runtime) => ({
   background: {
     backgroundColor: theme.colors.background.substrate,
-    borderTopLeftRadius: 20,
-    borderTopRightRadius: 20,
   },
-  handle: {
-    alignSelf: 'center',
-    width: 40,
-    height: 4,
-    borderRadius: 2,
-    marginVertical: 8,
-    backgroundColor: theme.colors.text.accent,
-  },
+  handle: { marginVertical: 8 },
   content: { flex: 1, paddingTop: 16 },
   bottom: { paddingBottom: runtime.insets.bottom },
 }));
@@ -45,7 +36,7 @@ export function AutopaySheet({
   testID,
   children,
 }: AutopaySheetProps) {
-  const { styles } = useStyles();
+  const { styles, theme } = useStyles();
   const { width, height } = window();
   return (
     <SheetModal
@@ -53,9 +44,10 @@ export function AutopaySheet({
       onRequestClose={onDismiss}
       onOpen={onShown}
       height={(height * 2) / 3}
-      handle={<View style={styles.handle} />}
+      handle={<SheetHandle color={theme.colors.text.accent} style={styles.handle} />}
       dragContent={dragContent}
       backgroundStyle={styles.background}
+      radius={20}
       style={styles.bottom}
       testID={testID}
     >

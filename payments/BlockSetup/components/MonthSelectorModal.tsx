@@ -1,7 +1,7 @@
-import { Pressable, View } from 'react-native';
+import { Pressable } from 'react-native';
 
 import { CheckmarkIcon, RadioEmptyDot } from '@/ui/icons';
-import { SheetModal } from '@/ui/sheets';
+import { SheetHandle, SheetModal } from '@/ui/sheets';
 import { Text } from '@/ui/text/Text';
 import { createThemedStyleSheet } from '@/ui/theme';
 
@@ -19,18 +19,9 @@ export type MonthSelectorModalProps = {
 const useStyles = createThemedStyleSheet((theme, runtime) => ({
   sheet: {
     backgroundColor: theme.colors.background.substrate,
-    borderTopLeftRadius: 20,
-    borderTopRightRadius: 20,
     paddingBottom: 16 + runtime.insets.bottom,
   },
-  handle: {
-    alignSelf: 'center',
-    width: 40,
-    height: 4,
-    borderRadius: 2,
-    marginVertical: 8,
-    backgroundColor: theme.colors.specific.control,
-  },
+  handle: { marginVertical: 8 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -75,9 +66,10 @@ export function MonthSelectorModal({
       visible={isVisible}
       onRequestClose={onDismiss}
       style={styles.sheet}
+      radius={20}
       testID="payments.blockSetup.months"
     >
-      <View style={styles.handle} />
+      <SheetHandle color={theme.colors.specific.control} style={styles.handle} />
       {BLOCK_PERIODS.map(renderMonthItem)}
     </SheetModal>
   );

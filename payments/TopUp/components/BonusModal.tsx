@@ -1,8 +1,5 @@
-import { type ReactNode } from 'react';
-import { View, type ViewProps } from 'react-native';
-
-import { withPressable } from '@/ui/buttons/withPressable';
-import { SheetModal } from '@/ui/sheets';
+import { PressableView } from '@/ui/buttons/PressableView';
+import { SheetHandle, SheetModal } from '@/ui/sheets';
 import { Text } from '@/ui/text/Text';
 import { createThemedStyleSheet } from '@/ui/theme';
 
@@ -13,19 +10,18 @@ export type BonusModalProps = {
   onTextPress: () => void;
 };
 
-const PressableBox = withPressable<ViewProps & { children?: ReactNode }>(View);
-
 /** The sheet that explains the bonus part; it offers no choice of its own. */
 export function BonusModal({ isVisible, onDismiss, onTextPress }: BonusModalProps) {
-  const { styles } = useStyles();
+  const { styles, theme } = useStyles();
   return (
     <SheetModal
       visible={isVisible}
       onRequestClose={onDismiss}
       style={styles.sheet}
+      radius={10}
       testID="payments.pay.bonusSheet"
     >
-      <View style={styles.handle} />
+      <SheetHandle width={28} height={3} color={theme.colors.colors.gray2} />
       <Text style={styles.title} color="textMajor">
         Оплата бонусами
       </Text>
@@ -44,7 +40,7 @@ export function BonusModal({ isVisible, onDismiss, onTextPress }: BonusModalProp
           'вы можете оплатить бонусами до 50% от выбранной суммы пополнения.\n\nБонусы списываются в счёт платежа.\n1 бонус = 1 рубль'
         }
       </Text>
-      <PressableBox
+      <PressableView
         containerStyle={styles.button}
         onPress={() => onDismiss()}
         testID="payments.pay.bonusSheet.ok"
@@ -52,7 +48,7 @@ export function BonusModal({ isVisible, onDismiss, onTextPress }: BonusModalProp
         <Text font="Stolzl_16_400_224" color="white">
           Понятно
         </Text>
-      </PressableBox>
+      </PressableView>
       <Text font="Stolzl_12_400_168" color="gray4" center>
         {'Если на счету бонусов меньше, чем 50%\nот суммы пополнения, спишутся все бонусы'}
       </Text>
@@ -63,19 +59,10 @@ export function BonusModal({ isVisible, onDismiss, onTextPress }: BonusModalProp
 const useStyles = createThemedStyleSheet((theme, runtime) => ({
   sheet: {
     backgroundColor: theme.colors.background.substrate,
-    borderTopLeftRadius: 10,
-    borderTopRightRadius: 10,
     paddingTop: 8,
     paddingHorizontal: 16,
     paddingBottom: 16 + runtime.insets.bottom,
     gap: 16,
-  },
-  handle: {
-    alignSelf: 'center' as const,
-    width: 28,
-    height: 3,
-    borderRadius: 2,
-    backgroundColor: theme.colors.colors.gray2,
   },
   title: { fontFamily: 'Stolzl-Bold', fontSize: 20, fontWeight: '500' as const },
   button: {

@@ -22,7 +22,7 @@ const ICON = { width: 48, height: 24 };
 /** A saved card: its radio mark, type icon and masked number, and the trash icon. */
 export function CardItem({ item, selected, onPress, onDeletePress }: CardItemProps) {
   const chosen = item.id === selected;
-  const icon = typeof item.iconCardType === 'string' ? item.iconCardType : '';
+  const icon = item.iconCardType;
   return (
     <View style={styles.row} testID={`payments.pay.card.${item.id}`}>
       <Pressable
@@ -45,7 +45,7 @@ export function CardItem({ item, selected, onPress, onDeletePress }: CardItemPro
             />
           ))}
         <Text font="Stolzl_14_400_196" color="text" testID={`payments.pay.card.${item.id}.number`}>
-          {typeof item.cardNumber === 'string' ? item.cardNumber : ''}
+          {item.cardNumber}
         </Text>
       </Pressable>
       <Pressable

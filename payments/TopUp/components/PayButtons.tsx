@@ -1,9 +1,8 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { type ReactNode } from 'react';
-import { Image, StyleSheet, View, type ViewProps } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import type { PayMethod } from '@/app/store';
-import { withPressable } from '@/ui/buttons/withPressable';
+import { PressableView } from '@/ui/buttons/PressableView';
 import { formatPrice } from '@/ui/format';
 import { SBPLogoBig } from '@/ui/icons';
 import { RoubleText } from '@/ui/text/RoubleText';
@@ -17,8 +16,6 @@ export type PayButtonsProps = {
   loading: boolean;
   onPayPress: (method: PayMethod) => void;
 };
-
-const PressableRow = withPressable<ViewProps & { children?: ReactNode }>(View);
 
 const SBER_PAY_GRADIENT = [
   colors.sberPayGradient1,
@@ -46,23 +43,23 @@ export function PayButtons({ currentMethod, finalPrice, loading, onPayPress }: P
   switch (currentMethod) {
     case 'Card':
       return (
-        <PressableRow {...common} containerStyle={[styles.button, styles.card]}>
+        <PressableView {...common} containerStyle={[styles.button, styles.card]}>
           <Text font="Stolzl_16_400_224" color="white" testID="payments.pay.payButton.label">
             Оплатить {formatPrice(finalPrice, '')}
             <RoubleText font="Stolzl_16_400_224" color="white">
               ₽
             </RoubleText>
           </Text>
-        </PressableRow>
+        </PressableView>
       );
     case 'SBP':
       return (
-        <PressableRow {...common} containerStyle={[styles.button, styles.sbp]}>
+        <PressableView {...common} containerStyle={[styles.button, styles.sbp]}>
           <Text font="Stolzl_16_400_224" color="white" testID="payments.pay.payButton.label">
             Оплатить через
           </Text>
           <SBPLogoBig />
-        </PressableRow>
+        </PressableView>
       );
     case 'SberPay':
       return (
@@ -73,12 +70,12 @@ export function PayButtons({ currentMethod, finalPrice, loading, onPayPress }: P
             end={GRADIENT_END}
             style={StyleSheet.absoluteFill}
           />
-          <PressableRow {...common} containerStyle={styles.fill}>
+          <PressableView {...common} containerStyle={styles.fill}>
             <Text font="Stolzl_16_400_224" color="white" testID="payments.pay.payButton.label">
               Оплатить
             </Text>
             <Image source={images.sberpay_logo} style={styles.sberPayLogo} />
-          </PressableRow>
+          </PressableView>
         </View>
       );
     default:

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
 import type { PayMethod } from '@/app/store';
-import { SheetModal } from '@/ui/sheets';
+import { SheetHandle, SheetModal } from '@/ui/sheets';
 import { Text } from '@/ui/text/Text';
 import { createThemedStyleSheet } from '@/ui/theme';
 
@@ -22,15 +22,16 @@ export function PaymentSelecotrModal({
   onMethodSelected,
   currentMethod,
 }: PaymentSelecotrModalProps) {
-  const { styles } = useStyles();
+  const { styles, theme } = useStyles();
   return (
     <SheetModal
       visible={isVisible}
       onRequestClose={onDismiss}
       style={styles.sheet}
+      radius={16}
       testID="payments.pay.methodSheet"
     >
-      <View style={styles.grabber} />
+      <SheetHandle height={6} color={theme.colors.colors.ui_gray200} />
       <Text font="Stolzl_24_500_312" color="textMajor" style={styles.title}>
         Способы оплаты
       </Text>
@@ -51,17 +52,8 @@ export function PaymentSelecotrModal({
 const useStyles = createThemedStyleSheet((theme, runtime) => ({
   sheet: {
     backgroundColor: theme.colors.background.substrate,
-    borderTopLeftRadius: 16,
-    borderTopRightRadius: 16,
     paddingTop: 8,
     paddingBottom: 16 + runtime.insets.bottom,
-  },
-  grabber: {
-    alignSelf: 'center' as const,
-    width: 40,
-    height: 6,
-    borderRadius: 3,
-    backgroundColor: theme.colors.colors.ui_gray200,
   },
   title: { marginTop: 16, marginBottom: 16, paddingHorizontal: 16 },
   rows: { gap: 4 },

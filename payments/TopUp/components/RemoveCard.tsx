@@ -1,9 +1,9 @@
-import { type ReactNode, type Ref, useImperativeHandle } from 'react';
-import { View, type ViewProps } from 'react-native';
+import { type Ref, useImperativeHandle } from 'react';
+import { View } from 'react-native';
 
 import type { AccountId } from '@/app/api';
-import { withPressable } from '@/ui/buttons/withPressable';
-import { SheetModal } from '@/ui/sheets';
+import { PressableView } from '@/ui/buttons/PressableView';
+import { SheetHandle, SheetModal } from '@/ui/sheets';
 import { Text } from '@/ui/text/Text';
 import { createThemedStyleSheet } from '@/ui/theme';
 
@@ -18,11 +18,9 @@ export type RemoveCardProps = {
   ref?: Ref<RemoveCardHandle>;
 };
 
-const PressableBox = withPressable<ViewProps & { children?: ReactNode }>(View);
-
 /** The sheet that confirms the deletion of a saved card and deletes it on the server. */
 export function RemoveCard({ onDeleteCard, ref }: RemoveCardProps) {
-  const { styles } = useStyles();
+  const { styles, theme } = useStyles();
   const { onDeletePress, closeModal, isVisible, loading, setData, showModal } =
     useRemoveCardController({ onDelete: onDeleteCard });
 
@@ -42,9 +40,10 @@ export function RemoveCard({ onDeleteCard, ref }: RemoveCardProps) {
       visible={isVisible}
       onRequestClose={closeModal}
       style={styles.sheet}
+      radius={16}
       testID="payments.pay.removeCard"
     >
-      <View style={styles.handle} />
+      <SheetHandle width={28} color={theme.colors.colors.gray2} />
       <Text font="Stolzl_20_500_26" color="textMajor">
         Вы уверены, что хотите удалить сохранённую карту?
       </Text>
@@ -54,7 +53,7 @@ export function RemoveCard({ onDeleteCard, ref }: RemoveCardProps) {
         }
       </Text>
       <View style={styles.buttons}>
-        <PressableBox
+        <PressableView
           containerStyle={[styles.button, styles.delete]}
           onPress={onDeletePress}
           loading={loading}
@@ -64,8 +63,8 @@ export function RemoveCard({ onDeleteCard, ref }: RemoveCardProps) {
           <Text font="Stolzl_14_500_196" color="white">
             Удалить
           </Text>
-        </PressableBox>
-        <PressableBox
+        </PressableView>
+        <PressableView
           containerStyle={[styles.button, styles.keep]}
           onPress={closeModal}
           testID="payments.pay.removeCard.keep"
@@ -73,7 +72,7 @@ export function RemoveCard({ onDeleteCard, ref }: RemoveCardProps) {
           <Text font="Stolzl_14_500_196" color="primary">
             Оставить
           </Text>
-        </PressableBox>
+        </PressableView>
       </View>
     </SheetModal>
   );
@@ -82,19 +81,10 @@ export function RemoveCard({ onDeleteCard, ref }: RemoveCardProps) {
 const useStyles = createThemedStyleSheet((theme, runtime) => ({
   sheet: {
     backgroundColor: theme.colors.background.substrate,
-    borderTopLeftRadius: 16,
-    borderTopRightRadius: 16,
     paddingTop: 8,
     paddingHorizontal: 16,
     paddingBottom: 16 + runtime.insets.bottom,
     gap: 16,
-  },
-  handle: {
-    alignSelf: 'center' as const,
-    width: 28,
-    height: 4,
-    borderRadius: 2,
-    backgroundColor: theme.colors.colors.gray2,
   },
   buttons: { gap: 16 },
   button: { height: 52, borderRadius: 16 },

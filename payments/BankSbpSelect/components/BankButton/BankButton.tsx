@@ -1,14 +1,12 @@
 import { memo } from 'react';
-import { Image, View, type ViewProps } from 'react-native';
+import { Image, View } from 'react-native';
 
-import { withPressable } from '@/ui/buttons/withPressable';
+import { PressableView } from '@/ui/buttons/PressableView';
 import { ChevronRightIcon } from '@/ui/icons';
 import { Text } from '@/ui/text/Text';
 import { createThemedStyleSheet } from '@/ui/theme';
 
 import type { SbpBank } from '../../sbpBank';
-
-const PressableRow = withPressable<ViewProps>(View);
 
 type Props = {
   item: SbpBank;
@@ -20,7 +18,7 @@ type Props = {
 export const BankButton = memo(function BankButton({ item, onPress, showBorder }: Props) {
   const { styles } = useStyles();
   return (
-    <PressableRow
+    <PressableView
       onPress={() => onPress(item)}
       containerStyle={[styles.row, showBorder && styles.border]}
       testID={`payments.bankSbpSelect.bank.${item.schema}`}
@@ -36,7 +34,7 @@ export const BankButton = memo(function BankButton({ item, onPress, showBorder }
         </Text>
         <ChevronRightIcon />
       </View>
-    </PressableRow>
+    </PressableView>
   );
 });
 
@@ -49,7 +47,8 @@ const useStyles = createThemedStyleSheet((theme, rt) => ({
     gap: 12,
     paddingHorizontal: 16,
     paddingVertical: 12,
-    width: '100%',
+    // The pressable centres what it holds: a width of its own lets the name take the free width.
+    width: rt.screen.width - 32,
   },
   logo: {
     width: 40,

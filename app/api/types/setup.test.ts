@@ -1,16 +1,14 @@
-import { usableAddressList } from './addressList';
+import { AddressListSchema, ContractWaysSchema } from './setup';
 
 const city = { name: 'Новосибирск', houses: ['Ленина, 12', 'Мира, 3'] };
 const region = { state: 'Новосибирская область', cities: [city] };
 
 describe('the address list as the sheets draw it', () => {
   it('keeps a sound list as it came', () => {
-    expect(usableAddressList([region])).toEqual([region]);
+    expect(AddressListSchema.parse([region])).toEqual([region]);
   });
 
   it.each([
-    ['no list', { 0: region }, []],
-    ['null', null, []],
     ['a region that is not a record', [null, 'Томская', region], [region]],
     ['a region without a name', [{ ...region, state: 7 }, region], [region]],
     ['cities that are not a list', [{ ...region, cities: city }], [{ ...region, cities: [] }]],
@@ -30,6 +28,21 @@ describe('the address list as the sheets draw it', () => {
       [{ ...region, cities: [{ ...city, houses: [] }] }],
     ],
   ])('drops what has the wrong shape: %s', (_, answer, usable) => {
-    expect(usableAddressList(answer)).toEqual(usable);
+    expect(AddressListSchema.parse(answer)).toEqual(usable);
+  });
+
+  it.each([
+    ['no list', { 0: region }],
+    ['null', null],
+  ])('fails %s', (_, answer) => {
+    expect(AddressListSchema.safeParse(answer).success).toBe(false);
+  });
+});
+
+describe('the ways of a contract', () => {
+  it('offers only the ways given as non-empty texts', () => {
+    expect(ContractWaysSchema.parse({ phone: '79130000000', email: '', cabinet: 5 })).toEqual({
+      phone: '79130000000',
+    });
   });
 });
