@@ -12,6 +12,7 @@ import type {
 import { type AuthState, createAuthState } from './authState';
 import type { Faults } from './faults';
 import { manyAccountsScenario } from './fixtures/accounts/manyAccountsScenario';
+import { longChatScenario } from './fixtures/chat/longChatScenario';
 import noContract from './fixtures/no-contract.json';
 import oldVersion from './fixtures/old-version.json';
 import singleAccount from './fixtures/single-account.json';
@@ -92,6 +93,9 @@ const FIXTURES = {
   'short-statement': longStatementScenario<Scenario>(subscriber, 20),
   // The subscriber's accounts and more of them, 50 in all.
   'many-accounts': manyAccountsScenario<Scenario>(subscriber, 50),
+  // The subscriber with a chat history of 50 messages, and of 5000.
+  'chat-50': longChatScenario<Scenario>(subscriber, 50),
+  'chat-5000': longChatScenario<Scenario>(subscriber, 5000),
 } satisfies Record<string, Scenario>;
 
 export type ScenarioName = keyof typeof FIXTURES;

@@ -52,6 +52,8 @@ const BROWSER_BENCHES = [
   'statementScroll',
   'homeFirstPaint',
   'tabChange',
+  'chatFirstRender',
+  'catalogFirstPaint',
 ];
 const named = process.argv.slice(2);
 const unknown = named.filter((name) => ![...NODE_BENCHES, ...BROWSER_BENCHES].includes(name));

@@ -5,7 +5,8 @@ import type { DetailWithAutoconnectionParams } from './types';
 function toInteger(value: unknown): number | undefined {
   if (typeof value !== 'string' && typeof value !== 'number') return undefined;
   const parsed = Number.parseInt(String(value), 10);
-  return Number.isNaN(parsed) ? undefined : parsed;
+  // Digits beyond the safe range would name another account, or none ("Infinity").
+  return Number.isSafeInteger(parsed) ? parsed : undefined;
 }
 
 /** The product, account and subscription of the push that opened the app, if any. */
@@ -15,7 +16,10 @@ export function productParamsFromPush(
   const data = notification.data ?? {};
   const params: DetailWithAutoconnectionParams = {};
   const productId = data.product_id;
-  if ((typeof productId === 'string' && productId !== '') || typeof productId === 'number') {
+  if (
+    (typeof productId === 'string' && productId !== '') ||
+    (typeof productId === 'number' && Number.isFinite(productId))
+  ) {
     params.product_id = productId;
   }
   const accountId = toInteger(data.account_id);

@@ -1,6 +1,10 @@
 import { type APIRequestContext, expect, type Locator, type Page, test } from '@playwright/test';
 
 import { errorCard, seedOnboardingSkipped, smsCodeFor, SUBSCRIBER_DIGITS } from '../access/signIn';
+import { chatControl, SUBSCRIBER_CHAT_ID } from '../chat/chatBackend';
+import { seedSignedIn } from '../navigation/signedIn';
+import { ChatScreen } from '../screens/ChatScreen';
+import { ChatTabScreen } from '../screens/ChatTabScreen';
 import { CodeScreen } from '../screens/CodeScreen';
 import { MainTabsScreen } from '../screens/MainTabsScreen';
 import { PhoneScreen } from '../screens/PhoneScreen';
@@ -290,6 +294,88 @@ test.describe('a back-end that fails a tenth of the requests', () => {
       // Every message stands for a request that failed; none comes out of nowhere.
       expect(failures).toBeLessThanOrEqual(failed.length);
       expect(appErrors(errors)).toEqual([]);
+    });
+  }
+});
+
+/** The persisted catalogue's categories of the first account, as the store holds them. */
+async function heldCategories(page: Page): Promise<number> {
+  const catalog = (await storeView(page)).state.catalog as
+    { categories?: Record<string, unknown[]> } | undefined;
+  return catalog?.categories?.['1001']?.length ?? 0;
+}
+
+test.describe('the later roads on a back-end that fails a tenth of the requests', () => {
+  for (const seed of SEEDS) {
+    test(`catalogue, product card, chat with a dropped socket, tickets and notifications stay whole (seed ${seed})`, async ({
+      page,
+      request,
+    }) => {
+      test.setTimeout(240_000);
+      await seedSignedIn(page, request);
+      const backend = backendControl(request);
+      const errors = collectPageErrors(page);
+      const lastAnswer = watchAnswers(page);
+      const tabs = new MainTabsScreen(page);
+      await backend.faults({ rate: RATE, seed });
+
+      let failures = 0;
+      /** Opens an address afresh, lets it settle and closes what failed. */
+      const visit = async (path: string) => {
+        await tabs.open(path);
+        await settle(page, lastAnswer);
+        failures += await dismissFailures(page);
+      };
+      await tabs.open('/');
+      failures += await loadAccounts(page, lastAnswer);
+      expect(await heldCategories(page)).toBeGreaterThan(0);
+
+      for (let round = 0; round < 2; round += 1) {
+        await visit('/');
+        await tabs.catalogTab.click();
+        await settle(page, lastAnswer);
+        failures += await dismissFailures(page);
+        await visit('/product/306');
+        await visit('/ticket');
+        await visit('/notification');
+
+        await visit('/');
+        await tabs.chatTab.click();
+        await settle(page, lastAnswer);
+        failures += await dismissFailures(page);
+        const open = new ChatTabScreen(page).open;
+        if (await open.isVisible()) {
+          await open.click();
+          await settle(page, lastAnswer);
+          failures += await dismissFailures(page);
+          if (await new ChatScreen(page).root.isVisible()) {
+            // The socket drops; the chat comes back to it without a message of its own.
+            await chatControl(request)
+              .drop(SUBSCRIBER_CHAT_ID)
+              .catch(() => undefined);
+            await settle(page, lastAnswer);
+            failures += await dismissFailures(page);
+          }
+        }
+        // Whatever failed, the catalogue the device held is still there.
+        expect(await heldCategories(page)).toBeGreaterThan(0);
+      }
+
+      const log = await backend.log();
+      const failed = log.filter((entry) => entry.status === 0 || entry.status >= 429);
+      test.info().annotations.push({
+        type: 'faults',
+        description: `${failed.length} of ${log.length} requests failed, ${failures} messages`,
+      });
+      expect(failures).toBeLessThanOrEqual(failed.length);
+      // Visiting is no connecting: no request of the catalogue and no payment was made.
+      expect(await backend.catalogRequests()).toEqual([]);
+      expect(log.filter((entry) => entry.method === 'POST' && /\/pay\//.test(entry.path))).toEqual(
+        [],
+      );
+      // The browser itself reports a refused socket handshake, as it does a refused request.
+      const refusedSockets = /^WebSocket connection to '[^']*' failed: /;
+      expect(appErrors(errors).filter((error) => !refusedSockets.test(error))).toEqual([]);
     });
   }
 });

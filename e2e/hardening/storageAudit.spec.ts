@@ -1,14 +1,23 @@
 import { expect, type Page, test } from '@playwright/test';
 
+import { FAKE_CHAT_AUTH, FAKE_SOCKET_SALT } from '../../app/settings/readBuildSettings';
 import { errorCard, seedOnboardingSkipped, smsCodeFor, SUBSCRIBER_DIGITS } from '../access/signIn';
+import { SUBSCRIBER_CHAT_ID } from '../chat/chatBackend';
+import { accountsLoaded, seedSignedIn } from '../navigation/signedIn';
+import { ChatScreen } from '../screens/ChatScreen';
+import { ChatTabScreen } from '../screens/ChatTabScreen';
 import { CodeCreateScreen } from '../screens/CodeCreateScreen';
 import { CodeEnterScreen } from '../screens/CodeEnterScreen';
 import { CodeScreen } from '../screens/CodeScreen';
+import { DocumentsScreen } from '../screens/DocumentsScreen';
+import { HomeScreen } from '../screens/HomeScreen';
+import { MainTabsScreen } from '../screens/MainTabsScreen';
 import { PhoneScreen } from '../screens/PhoneScreen';
 import { SettingsScreen } from '../screens/SettingsScreen';
 import { UserHomeScreen } from '../screens/UserHomeScreen';
 import { localStorageEntries, plainKeysCarrying, secureKeyOf } from '../store/device';
 import { backendControl } from '../support/backend';
+import { drive } from '../support/testHook';
 
 const PHONE_PATH = `7${SUBSCRIBER_DIGITS}`;
 const PIN = '8052';
@@ -137,5 +146,147 @@ test.describe('what the browser keeps in the clear', () => {
       .filter((secret) => logged.some((line) => secret.found(line)))
       .map((secret) => secret.name);
     expect(leakedInConsole).toEqual([]);
+  });
+});
+
+/** Every record of every IndexedDB database of the page as text, files read as their text. */
+function indexedDbText(page: Page): Promise<string[]> {
+  return page.evaluate(async () => {
+    const texts: string[] = [];
+    for (const { name } of await indexedDB.databases()) {
+      if (!name) continue;
+      const database = await new Promise<IDBDatabase>((resolve, reject) => {
+        const request = indexedDB.open(name);
+        request.onsuccess = () => resolve(request.result);
+        request.onerror = () => reject(request.error);
+      });
+      for (const store of Array.from(database.objectStoreNames)) {
+        const records = await new Promise<unknown[]>((resolve, reject) => {
+          const request = database.transaction(store).objectStore(store).getAll();
+          request.onsuccess = () => resolve(request.result);
+          request.onerror = () => reject(request.error);
+        });
+        for (const record of records) {
+          const fields = Object.values(record as Record<string, unknown>);
+          for (const field of fields) {
+            texts.push(field instanceof Blob ? await field.text() : JSON.stringify(field));
+          }
+        }
+      }
+      database.close();
+    }
+    return texts;
+  });
+}
+
+const PICTURE = {
+  name: 'router.png',
+  type: 'image/png',
+  base64:
+    'iVBORw0KGgoAAAANSUhEUgAAABgAAAAQCAIAAACDRijCAAAAGklEQVR4nGPgjflAFcQwatCoQaMGjRpEGQIAgSUFn0xxwjUAAAAASUVORK5CYII=',
+};
+const SENT_TEXT = 'Роутер мигает красным с утра';
+const HISTORY_TEXT = 'Здравствуйте! Пропал интернет';
+const ACT_ROW = 2;
+const USER_DATA = [HISTORY_TEXT, SENT_TEXT, SUBSCRIBER_CHAT_ID, '/v1/files/', '"account_id":1001'];
+
+/** The keys of the entries that hold anything of the subscriber's chat, files or accounts. */
+const keysWithUserData = (entries: Record<string, string>) =>
+  Object.entries(entries)
+    .filter(([, value]) => USER_DATA.some((text) => value.includes(text)))
+    .map(([key]) => key);
+
+test.describe('what the browser keeps of the chat and the documents', () => {
+  test('no chat credential, socket salt or socket token in plain storage, IndexedDB or the console; after logout no history, file or account is left', async ({
+    page,
+    request,
+  }) => {
+    const logged: string[] = [];
+    page.on('console', (message) => logged.push(message.text()));
+    page.on('pageerror', (error) => logged.push(`${error.message}\n${error.stack ?? ''}`));
+    const socketHashes: string[] = [];
+    page.on('response', async (response) => {
+      if (!response.url().includes('/public/v1/chat/token')) return;
+      const body = (await response.json().catch(() => ({}))) as {
+        'token:'?: { hash?: unknown };
+      };
+      if (body['token:']?.hash !== undefined) socketHashes.push(String(body['token:'].hash));
+    });
+    await seedSignedIn(page, request);
+
+    // A document kept on the device.
+    const tabs = new MainTabsScreen(page);
+    await tabs.open('/');
+    await accountsLoaded(page);
+    await new HomeScreen(page).tile('documents').click();
+    const documents = new DocumentsScreen(page);
+    await documents.row(ACT_ROW).click();
+    await expect(documents.openFile).toBeVisible();
+    expect(await documents.storedFiles()).toHaveLength(1);
+    await tabs.open('/');
+    await accountsLoaded(page);
+
+    // The chat: its history, a text and a picture.
+    await tabs.chatTab.click();
+    await new ChatTabScreen(page).open.click();
+    const chat = new ChatScreen(page);
+    await expect(chat.bubble(1001)).toContainText(HISTORY_TEXT);
+    await chat.type(SENT_TEXT);
+    await chat.send.click();
+    await expect(chat.text(SENT_TEXT)).toBeVisible();
+    await drive(page, 'imagePicker.pickNext', PICTURE);
+    await chat.addFile.click();
+    await expect(chat.files).toBeVisible();
+    await chat.send.click();
+    await expect(chat.files).toHaveCount(0);
+    await expect(chat.text('Спасибо, фото получили.')).toBeVisible();
+    expect(socketHashes.length).toBeGreaterThan(0);
+
+    const tokens = await storedTokens(page);
+    expect(tokens.access.length).toBeGreaterThan(0);
+    const chatSecrets: Secret[] = [
+      { name: 'chat credential', found: (text) => text.includes(FAKE_CHAT_AUTH.split(' ')[1]!) },
+      { name: 'chat credential in clear', found: (text) => text.includes('velmar:fake') },
+      { name: 'socket salt', found: (text) => text.includes(FAKE_SOCKET_SALT) },
+      { name: 'socket token', found: (text) => socketHashes.some((hash) => text.includes(hash)) },
+      ...secretsOf(tokens, '').slice(0, 2),
+    ];
+    const entries = await localStorageEntries(page);
+    const plain = Object.entries(entries).filter(([key]) => !key.startsWith(SECURE_PREFIX));
+    const session = await page.evaluate(() => JSON.stringify({ ...window.sessionStorage }));
+    const stored = await indexedDbText(page);
+    expect(stored.length).toBeGreaterThan(0);
+    const places: [string, string[]][] = [
+      ['plain storage', plain.flatMap(([key, value]) => [key, value])],
+      ['session storage', [session]],
+      ['IndexedDB', stored],
+      ['console', logged],
+    ];
+    const leaked = chatSecrets.flatMap((secret) =>
+      places
+        .filter(([, texts]) => texts.some((text) => secret.found(text)))
+        .map(([place]) => `${secret.name} in ${place}`),
+    );
+    expect(leaked).toEqual([]);
+
+    // Without the user's data before logout, the check after it would prove nothing.
+    expect(keysWithUserData(entries).length).toBeGreaterThan(0);
+    await chat.back.click();
+    const settings = new SettingsScreen(page);
+    await settings.show();
+    await settings.logout.click();
+    await expect(new PhoneScreen(page).root).toBeVisible();
+
+    // Nothing of the subscriber is left: neither the history, nor the file, nor the accounts.
+    expect(await documents.storedFiles()).toEqual([]);
+    const after = await localStorageEntries(page);
+    expect(keysWithUserData(after)).toEqual([]);
+    expect(plainKeysCarrying(after, [...tokens.access, ...tokens.refresh])).toEqual([]);
+    const heldTokens = [...tokens.access, ...tokens.refresh];
+    expect(
+      Object.entries(after)
+        .filter(([, value]) => heldTokens.some((token) => value.includes(token)))
+        .map(([key]) => key),
+    ).toEqual([]);
   });
 });

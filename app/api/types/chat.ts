@@ -2,6 +2,8 @@
 // edge checks it against.
 import * as z from 'zod/mini';
 
+import { isWebPageAddress } from '@/app/webAddress';
+
 import { optionalOf, rowsOf } from '../answer';
 
 /** A text, or absent when the back-end sends none or something else. */
@@ -29,7 +31,8 @@ export const ChatMessageSchema = z.object({
   /** "text", "media", "keyboard", "action" or "read". */
   type: z.string(),
   text: optionalText,
-  media: optionalOf(rowsOf(z.string())),
+  /** Web pictures only: the image loader would also read a file of the phone. */
+  media: optionalOf(rowsOf(z.string().check(z.refine(isWebPageAddress)))),
   keyboard: optionalOf(rowsOf(rowsOf(KeyboardButtonSchema))),
   selected: optionalText,
   disabled: optionalOf(z.boolean()),

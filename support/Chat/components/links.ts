@@ -3,7 +3,10 @@ export type TextPiece = { text: string; url?: string };
 
 // Web links as people write them: with a scheme, or starting with "www.". A closing
 // punctuation mark right after a link belongs to the sentence.
-const LINK = /\b(?:https?:\/\/|www\.)[^\s<>"]+[^\s<>".,;:!?)\]}'»]/gi;
+// A control or direction-changing character ends a link: it could hide where the link leads.
+const LINK =
+  // eslint-disable-next-line no-control-regex
+  /\b(?:https?:\/\/|www\.)[^\s<>"\u0000-\u001f\u007f\u202a-\u202e\u2066-\u2069]+[^\s<>".,;:!?)\]}'»\u0000-\u001f\u007f\u202a-\u202e\u2066-\u2069]/gi;
 
 /** The text cut into plain pieces and web links, in order. */
 export function splitLinks(text: string): TextPiece[] {

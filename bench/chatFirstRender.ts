@@ -1,0 +1,53 @@
+// The support chat opened from its tab: from the tap on "open" to the frame that draws its first
+// message bubble, with a history of 50 messages against 5000 on the back-end, each from a cold
+// context with a signed-in device.
+//   E2E_BACKEND_PORT=8997 npx tsx --tsconfig bench/tsconfig.json bench/chatFirstRender.ts
+import { type Browser } from '@playwright/test';
+
+import type { ScenarioName } from '@/fake-backend/state';
+
+import {
+  APP_DIR,
+  APP_PORT,
+  arm,
+  figure,
+  median,
+  painted,
+  runBrowserBench,
+  signedInContext,
+} from './browser';
+
+const LOADS = 5;
+const BUBBLE = '[data-testid^="support.chat.bubble."]';
+
+async function firstRenderMs(browser: Browser, scenario: ScenarioName): Promise<number> {
+  const context = await signedInContext(browser, scenario);
+  try {
+    const page = await context.newPage();
+    await page.goto(`http://127.0.0.1:${APP_PORT}/`);
+    await page.getByTestId('app.tabBar.chat').click();
+    const open = page.getByTestId('support.chatTab.open');
+    await open.waitFor();
+    await arm(page, BUBBLE);
+    await open.click();
+    const { tapAt, paintedAt } = await painted(page);
+    return paintedAt - tapAt!;
+  } finally {
+    await context.close();
+  }
+}
+
+runBrowserBench([{ dir: APP_DIR, port: APP_PORT }], async (browser) => {
+  // Unmeasured, so that neither pays for the servers' first answers.
+  await firstRenderMs(browser, 'chat-50');
+  const few: number[] = [];
+  const many: number[] = [];
+  // In turns, so that a change in the machine's load hits both alike.
+  for (let i = 0; i < LOADS; i += 1) {
+    few.push(await firstRenderMs(browser, 'chat-50'));
+    many.push(await firstRenderMs(browser, 'chat-5000'));
+  }
+  figure('chat_first_render_50_ms', Math.round(median(few)), 'ms');
+  figure('chat_first_render_5000_ms', Math.round(median(many)), 'ms');
+  figure('chat_first_render_ratio', Number((median(many) / median(few)).toFixed(2)), 'x');
+});
