@@ -69,6 +69,8 @@ test.describe('autopay', () => {
   });
 
   test('the day of a by-date autopay is changed in place and kept', async ({ page, request }) => {
+    // The day row is dragged step by step as a finger would; a loaded machine needs the time.
+    test.setTimeout(90_000);
     await seedSignedIn(page, request);
     const autopay = new AutoPaySetupScreen(page);
 
