@@ -2,6 +2,7 @@ import { expect, test } from '@playwright/test';
 
 import { PhoneScreen } from '../screens/PhoneScreen';
 import { VudazozScreen } from '../screens/VudazozScreen';
+import { appErrors } from '../shell/session';
 import { backendControl } from '../support/backend';
 import { collectPageErrors } from '../support/testHook';
 import {
@@ -46,7 +47,8 @@ test.describe('sign-in by push confirmation', () => {
     await expect
       .poll(async () => backend.log())
       .toContainEqual({ method: 'GET', path: '/v1/accounts', status: 200 });
-    expect(errors).toEqual([]);
+    // Home asks for pictures on hosts the journeys cannot reach; those loads are not the app's.
+    expect(appErrors(errors)).toEqual([]);
   });
 
   test('a 520 on the poll asks for the confirmation once more', async ({ page, request }) => {
