@@ -82,4 +82,15 @@ export const controlRoutes: RoutePlugin = (app, ctx) => {
 
   // What the catalogue's requests and connections asked for, in order.
   app.get(`${CONTROL_PREFIX}catalog-requests`, async () => ctx.state.data.catalog_requests ?? []);
+
+  // What money has moved: each account's balance, the top-up orders, the bonus accounts and the
+  // bonus charges, so a journey can tell one payment from two.
+  app.get(`${CONTROL_PREFIX}ledger`, async () => ({
+    balances: Object.fromEntries(
+      Object.entries(ctx.state.data.account_data).map(([id, data]) => [id, data.balance]),
+    ),
+    payment_orders: ctx.state.data.payment_orders ?? [],
+    bonus_accounts: ctx.state.data.bonuses.balance,
+    bonus_payments: ctx.state.data.bonuses.payments,
+  }));
 };

@@ -3,11 +3,21 @@ import { type APIRequestContext, expect, type Locator, type Page, test } from '@
 import { errorCard, seedOnboardingSkipped, smsCodeFor, SUBSCRIBER_DIGITS } from '../access/signIn';
 import { chatControl, SUBSCRIBER_CHAT_ID } from '../chat/chatBackend';
 import { seedSignedIn } from '../navigation/signedIn';
+import { BankSbpSelectScreen } from '../screens/BankSbpSelectScreen';
+import { BonusScreen, CongratsScreen } from '../screens/BonusScreen';
 import { ChatScreen } from '../screens/ChatScreen';
 import { ChatTabScreen } from '../screens/ChatTabScreen';
 import { CodeScreen } from '../screens/CodeScreen';
+import { AutoconnectConfirmationScreen } from '../screens/ConnectionStepsScreen';
+import { HomeScreen } from '../screens/HomeScreen';
 import { MainTabsScreen } from '../screens/MainTabsScreen';
+import { PaymentScreen } from '../screens/PaymentScreen';
+import { PaymentSuccessScreen } from '../screens/PaymentSuccessScreen';
+import { PayWidgetScreen } from '../screens/PayWidgetScreen';
 import { PhoneScreen } from '../screens/PhoneScreen';
+import { ProductDetailScreen } from '../screens/ProductDetailScreen';
+import { RequestSandedScreen } from '../screens/RequestSandedScreen';
+import { SendRequestScreen } from '../screens/SendRequestScreen';
 import { SettingsScreen } from '../screens/SettingsScreen';
 import { VudazozScreen } from '../screens/VudazozScreen';
 import { appErrors } from '../shell/session';
@@ -34,17 +44,24 @@ function watchAnswers(page: Page): () => number {
   return () => last;
 }
 
-/** Activity indicators drawn and turning; a stopped one stays in the page, hidden. */
+/**
+ * Activity indicators drawn, turning and on show; a stopped one stays in the page, hidden, and
+ * one on a screen beneath another (a tab not yet focused) is drawn but covered.
+ */
 function spinners(page: Page): Promise<number> {
   return page.evaluate(
     () =>
-      [...document.querySelectorAll('[role="progressbar"]')].filter(
-        (indicator) =>
+      [...document.querySelectorAll('[role="progressbar"]')].filter((indicator) => {
+        const turning =
           indicator.checkVisibility({ visibilityProperty: true, opacityProperty: true }) &&
           [...indicator.querySelectorAll('*')].some((part) =>
             part.checkVisibility({ visibilityProperty: true }),
-          ),
-      ).length,
+          );
+        if (!turning) return false;
+        const box = indicator.getBoundingClientRect();
+        const top = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+        return top !== null && (indicator === top || indicator.contains(top));
+      }).length,
   );
 }
 
@@ -374,6 +391,481 @@ test.describe('the later roads on a back-end that fails a tenth of the requests'
         [],
       );
       // The browser itself reports a refused socket handshake, as it does a refused request.
+      const refusedSockets = /^WebSocket connection to '[^']*' failed: /;
+      expect(appErrors(errors).filter((error) => !refusedSockets.test(error))).toEqual([]);
+    });
+  }
+});
+
+type LogEntry = { method: string; path: string; status: number };
+
+type Ledger = {
+  balances: Record<string, number>;
+  payment_orders: { method: string; status: string; amount: number; card_id?: number }[];
+  bonus_accounts: { account_number: string; balance: number; is_registrated: boolean }[];
+  bonus_payments: { order_id: string }[];
+};
+
+async function ledger(request: APIRequestContext): Promise<Ledger> {
+  return (await request.get(`${BACKEND_URL}/__control/ledger`)).json();
+}
+
+/** The POST each kind of press sends. */
+const PRESSED_POSTS = {
+  savedCard: /^\/v1\/accounts\/1001\/pay\/sber\/50000$/,
+  // 200 ₽ by a new card with bonuses: 100 ₽ in money, 100 points.
+  newCard: /^\/v1\/accounts\/1001\/pay\/sber\/10000$/,
+  bonusCharge: /^\/v1\/accounts\/1001\/bonuses\/pay\/100$/,
+  bankPage: /^\/pay\/page\/[\w-]+\/pay$/,
+  sbp: /^\/v1\/accounts\/1001\/pay\/sbp\/500$/,
+  connect: /^\/v1\/accounts\/1001\/autoconnection$/,
+  request: /^\/v1\/accounts\/1001\/catalog\/products\/501\/issue$/,
+  join: /^\/v1\/accounts\/1002\/bonuses\/register$/,
+  // The log keeps codes out: the segment stands as its route has it.
+  promo: /^\/v1\/accounts\/1001\/bonuses\/promocode\/:code$/,
+} as const;
+
+type Pressed = keyof typeof PRESSED_POSTS;
+
+/** Refused by a fault before the route ran: an answer 429, or none at all. */
+const unserved = (entry: LogEntry) => entry.status === 0 || entry.status === 429;
+const succeeded = (entry: LogEntry) => entry.status >= 200 && entry.status < 400;
+
+/**
+ * The person's presses of the buttons that pay, connect or ask, each noted with where the
+ * back-end's log stood, so that what one press sent can be told from what the next one did.
+ */
+class Presses {
+  private readonly presses: { what: Pressed[]; at: number }[] = [];
+
+  constructor(private readonly request: APIRequestContext) {}
+
+  async press(target: Locator, ...what: Pressed[]) {
+    const at = (await backendControl(this.request).log()).length;
+    this.presses.push({ what, at });
+    await target.click();
+  }
+
+  /**
+   * Checks what each press sent of `what`: any number refused before the route ran (the app
+   * sends a 429 again, the browser a dropped request), then one answered at most; and nothing
+   * sent before the first press. Answers the POSTs that succeeded.
+   */
+  succeeded(log: LogEntry[], what: Pressed): LogEntry[] {
+    const starts = this.presses.filter((press) => press.what.includes(what)).map(({ at }) => at);
+    const sent = log
+      .map((entry, index) => ({ entry, index }))
+      .filter(({ entry }) => entry.method === 'POST' && PRESSED_POSTS[what].test(entry.path));
+    expect(
+      sent.filter(({ index }) => index < (starts[0] ?? Infinity)),
+      `${what} sent before its first press`,
+    ).toEqual([]);
+    starts.forEach((from, press) => {
+      const to = starts[press + 1] ?? Infinity;
+      const answered = sent
+        .filter(({ index, entry }) => index >= from && index < to && !unserved(entry))
+        .map(({ entry }) => entry);
+      expect(
+        answered.length,
+        `${what}, press ${press + 1}: ${JSON.stringify(answered)}`,
+      ).toBeLessThanOrEqual(1);
+    });
+    return sent.map(({ entry }) => entry).filter(succeeded);
+  }
+}
+
+/** What every road shares: the page, the back-end, the presses and the failures shown. */
+type Run = {
+  page: Page;
+  request: APIRequestContext;
+  lastAnswer: () => number;
+  presses: Presses;
+  failures: number;
+};
+
+async function look(run: Run) {
+  await settle(run.page, run.lastAnswer);
+  run.failures += await dismissFailures(run.page);
+}
+
+type Step = 'done' | 'again' | 'on';
+
+/**
+ * Goes a road as a person would: each step looks at the screen and acts once, on to the next
+ * step, done, or lost ("again"), whereupon the app is opened afresh at the road's address.
+ */
+async function goRoad(
+  run: Run,
+  name: string,
+  path: string,
+  step: (fresh: boolean) => Promise<Step>,
+  maxSteps = 30,
+) {
+  let fresh = true;
+  await run.page.goto(path);
+  for (let taken = 0; taken < maxSteps; taken += 1) {
+    await look(run);
+    const next = await step(fresh);
+    fresh = next === 'again';
+    if (next === 'done') return;
+    if (fresh) await run.page.goto(path);
+  }
+  throw new Error(`the road "${name}" did not end in ${maxSteps} steps`);
+}
+
+async function topUpBySavedCard(run: Run) {
+  const pay = new PaymentScreen(run.page);
+  const success = new PaymentSuccessScreen(run.page);
+  let ready = false;
+  await goRoad(run, 'a saved card', '/payment', async (fresh) => {
+    if (fresh) ready = false;
+    if (await success.root.isVisible()) {
+      await success.close.click();
+      return 'done';
+    }
+    if (!(await pay.root.isVisible())) return 'again';
+    if (ready) {
+      await run.presses.press(pay.payButton, 'savedCard');
+      return 'on';
+    }
+    await pay.chooseMethod('Card');
+    // The saved cards may be among the failed requests.
+    if (!(await pay.chooseCard(72).isVisible())) return 'again';
+    await pay.chooseCard(72).click();
+    await pay.preset(500).click();
+    ready = true;
+    return 'on';
+  });
+}
+
+/** A person who paid on the bank page and saw no end to it does not pay again. */
+async function topUpByNewCard(run: Run) {
+  const pay = new PaymentScreen(run.page);
+  const widget = new PayWidgetScreen(run.page);
+  const success = new PaymentSuccessScreen(run.page);
+  let ready = false;
+  let paidOnPage = false;
+  await goRoad(run, 'a new card', '/payment', async (fresh) => {
+    if (fresh) ready = false;
+    if (await success.root.isVisible()) {
+      await success.close.click();
+      return 'done';
+    }
+    if (await widget.root.isVisible()) {
+      if (paidOnPage) {
+        await widget.back.click();
+        return 'done';
+      }
+      // A bank page that failed to load offers nothing to press: back to the top-up.
+      const offered = await widget.pay.waitFor({ timeout: 5_000 }).then(
+        () => true,
+        () => false,
+      );
+      if (offered) {
+        await run.presses.press(widget.pay, 'bankPage');
+        paidOnPage = true;
+      } else {
+        await widget.back.click();
+      }
+      return 'on';
+    }
+    if (!(await pay.root.isVisible())) return 'again';
+    if (ready) {
+      await run.presses.press(pay.payButton, 'newCard', 'bonusCharge');
+      return 'on';
+    }
+    await pay.chooseMethod('Card');
+    // The bonus part needs the bonus balance, which may be among the failed requests.
+    if (!(await pay.otherCard.isVisible()) || !(await pay.bonusSwitch.isVisible())) return 'again';
+    await pay.otherCard.click();
+    await pay.bonusSwitch.click();
+    if ((await pay.payLabel.textContent()) !== 'Оплатить 100 ₽') return 'again';
+    ready = true;
+    return 'on';
+  });
+}
+
+async function topUpBySbp(run: Run) {
+  const pay = new PaymentScreen(run.page);
+  const banks = new BankSbpSelectScreen(run.page);
+  let ready = false;
+  await goRoad(run, 'SBP', '/payment', async (fresh) => {
+    if (fresh) ready = false;
+    // The order is made; the list of banks itself may be among the failed requests.
+    if (await banks.root.isVisible()) return 'done';
+    if (!(await pay.root.isVisible())) return 'again';
+    if (ready) {
+      await run.presses.press(pay.payButton, 'sbp');
+      return 'on';
+    }
+    await pay.chooseMethod('SBP');
+    await pay.preset(500).click();
+    ready = true;
+    return 'on';
+  });
+}
+
+/** A product the balance covers, connected from its card. */
+async function connectProduct(run: Run) {
+  const tabs = new MainTabsScreen(run.page);
+  const detail = new ProductDetailScreen(run.page);
+  const confirmation = new AutoconnectConfirmationScreen(run.page);
+  let confirmed = false;
+  await goRoad(run, 'a connection', '/product/404', async () => {
+    if (await confirmation.root.isVisible()) {
+      await run.presses.press(confirmation.confirm, 'connect');
+      confirmed = true;
+      return 'on';
+    }
+    if (confirmed && (await tabs.frontScreen()) === 'home.home.root') return 'done';
+    if ((await detail.main.isVisible()) && (await detail.main.textContent()) === 'Подключить') {
+      await detail.main.click();
+      return 'on';
+    }
+    return 'again';
+  });
+}
+
+/** A product that can only be asked for: a request from its card. */
+async function requestProduct(run: Run) {
+  const detail = new ProductDetailScreen(run.page);
+  const sendRequest = new SendRequestScreen(run.page);
+  const sent = new RequestSandedScreen(run.page);
+  await goRoad(run, 'a connection request', '/product/501', async () => {
+    if (await sent.root.isVisible()) {
+      await sent.done.click();
+      return 'done';
+    }
+    if (await sendRequest.root.isVisible()) {
+      await run.presses.press(sendRequest.send, 'request');
+      return 'on';
+    }
+    if (await detail.main.isVisible()) {
+      await detail.main.click();
+      return 'on';
+    }
+    return 'again';
+  });
+}
+
+/** The second account, outside the programme, joins it. */
+async function joinProgramme(run: Run) {
+  const home = new HomeScreen(run.page);
+  const bonus = new BonusScreen(run.page);
+  const congrats = new CongratsScreen(run.page);
+  await goRoad(run, 'joining', '/', async () => {
+    if (await congrats.root.isVisible()) {
+      await congrats.proceed.click();
+      return 'done';
+    }
+    if (await bonus.joinButton.isVisible()) {
+      await run.presses.press(bonus.joinButton, 'join');
+      return 'on';
+    }
+    if (await bonus.chip(1002).isVisible()) {
+      await bonus.chip(1002).click();
+      return 'on';
+    }
+    if (await home.bonusTile.isVisible()) {
+      await home.bonusTile.click();
+      return 'on';
+    }
+    return 'again';
+  });
+}
+
+/** A member's promo code; a refusal shows beneath the field, not as an error card. */
+async function enterPromoCode(run: Run) {
+  const home = new HomeScreen(run.page);
+  const bonus = new BonusScreen(run.page);
+  let chosen = false;
+  await goRoad(run, 'a promo code', '/', async (fresh) => {
+    if (fresh) chosen = false;
+    if (
+      (await bonus.snackbar.isVisible()) &&
+      /Промокод активирован/.test((await bonus.snackbar.textContent()) ?? '')
+    ) {
+      return 'done';
+    }
+    if (await bonus.promoSend.isVisible()) {
+      // The line under the field stays drawn, empty, until something is refused; the code is
+      // sent again only once typed again.
+      const refused = ((await bonus.promoError.textContent()) ?? '').trim() !== '';
+      if (refused) run.failures += 1;
+      if (refused || (await bonus.promoField.inputValue()) !== 'VELMAR300') {
+        await bonus.promoField.fill('');
+        await bonus.promoField.fill('VELMAR300');
+      }
+      await run.presses.press(bonus.promoSend, 'promo');
+      return 'on';
+    }
+    if (chosen && (await bonus.way('promocode').isVisible())) {
+      await bonus.way('promocode').click();
+      return 'on';
+    }
+    if (!chosen && (await bonus.chip(1001).isVisible())) {
+      await bonus.chip(1001).click();
+      chosen = true;
+      return 'on';
+    }
+    if (await home.bonusTile.isVisible()) {
+      await home.bonusTile.click();
+      return 'on';
+    }
+    return 'again';
+  });
+}
+
+/** The text frames of `text` the chat's back-end received. */
+async function received(request: APIRequestContext, text: string): Promise<number> {
+  return (await chatControl(request).received()).filter(
+    (frame) => frame.type === 'text' && frame.text === text,
+  ).length;
+}
+
+/** Waits until the back-end has `text`, the socket coming back by itself as it must. */
+async function waitReceived(run: Run, text: string) {
+  const deadline = Date.now() + 60_000;
+  while ((await received(run.request, text)) === 0) {
+    if (Date.now() > deadline) throw new Error(`"${text}" never reached the back-end`);
+    await look(run);
+  }
+  await expect(new ChatScreen(run.page).text(text)).toHaveCount(1);
+}
+
+/**
+ * A message from the chat tab's chat; then the socket drops under the open chat, and the next
+ * message goes out over the new one.
+ */
+async function sendChatMessages(run: Run, [first, second]: [string, string]) {
+  const tabs = new MainTabsScreen(run.page);
+  const tab = new ChatTabScreen(run.page);
+  const chat = new ChatScreen(run.page);
+  await goRoad(run, 'a chat message', '/', async () => {
+    if (await chat.root.isVisible()) {
+      await chat.type(first);
+      await chat.send.click();
+      return 'done';
+    }
+    // Tabs out of focus stay in the page beneath the focused one.
+    if ((await tabs.frontScreen()) === 'support.chatTab.root') {
+      await tab.open.click();
+      return 'on';
+    }
+    if (await tabs.chatTab.isVisible()) {
+      await tabs.chatTab.click();
+      return 'on';
+    }
+    return 'again';
+  });
+  await waitReceived(run, first);
+  await chatControl(run.request)
+    .drop(SUBSCRIBER_CHAT_ID)
+    .catch(() => undefined);
+  await look(run);
+  await chat.type(second);
+  await chat.send.click();
+  await waitReceived(run, second);
+}
+
+test.describe('payments, connections, the bonus programme and the chat on a back-end that fails a tenth of the requests', () => {
+  // A Russian phone: the error texts come from the Russian set.
+  test.use({ locale: 'ru-RU' });
+
+  for (const seed of SEEDS) {
+    test(`each press pays, connects, joins or sends once at most, and each failure shows once (seed ${seed})`, async ({
+      page,
+      request,
+    }) => {
+      test.setTimeout(300_000);
+      await seedSignedIn(page, request);
+      const backend = backendControl(request);
+      const before = await ledger(request);
+      const errors = collectPageErrors(page);
+      const run: Run = {
+        page,
+        request,
+        lastAnswer: watchAnswers(page),
+        presses: new Presses(request),
+        failures: 0,
+      };
+      await backend.faults({ rate: RATE, seed });
+      await page.goto('/');
+      run.failures += await loadAccounts(page, run.lastAnswer);
+      const accounts = await heldAccountIds(page);
+
+      await topUpByNewCard(run);
+      await topUpBySavedCard(run);
+      await topUpBySbp(run);
+      await connectProduct(run);
+      await requestProduct(run);
+      await joinProgramme(run);
+      await enterPromoCode(run);
+      await sendChatMessages(run, ['Интернет пропал снова', 'Теперь работает, спасибо']);
+
+      const log = await backend.log();
+      const after = await ledger(request);
+      const { presses } = run;
+      const ordersOf = (method: string, byCard: boolean) =>
+        after.payment_orders.filter(
+          (order) => order.method === method && (order.card_id !== undefined) === byCard,
+        );
+
+      // One order a press at most, each answered order one the back-end made.
+      const saved = ordersOf('card', true);
+      expect(presses.succeeded(log, 'savedCard')).toHaveLength(1);
+      expect(saved.map((order) => order.status)).toEqual(['paid']);
+      const pages = ordersOf('card', false);
+      expect(presses.succeeded(log, 'newCard')).toHaveLength(pages.length);
+      expect(presses.succeeded(log, 'bonusCharge')).toHaveLength(after.bonus_payments.length);
+      // The person pressed "Оплатить" on one bank page at most.
+      const paidPages = pages.filter((order) => order.status === 'paid');
+      expect(presses.succeeded(log, 'bankPage')).toHaveLength(paidPages.length);
+      expect(paidPages.length).toBeLessThanOrEqual(1);
+      expect(presses.succeeded(log, 'sbp')).toHaveLength(1);
+      expect(ordersOf('sbp', false)).toHaveLength(1);
+
+      const connections = (await backend.catalogRequests()).filter(
+        (entry) => entry.kind === 'autoconnection' && entry.product_id === '404',
+      );
+      expect(presses.succeeded(log, 'connect')).toHaveLength(1);
+      expect(connections).toHaveLength(1);
+      const asked = (await backend.catalogRequests()).filter(
+        (entry) => entry.kind === 'issue' && entry.product_id === '501',
+      );
+      expect(presses.succeeded(log, 'request')).toHaveLength(1);
+      expect(asked).toHaveLength(1);
+
+      // 500 ₽ by the saved card and 100 ₽ by the paid page, less the 199 ₽ connection.
+      expect(after.balances['1001']).toBe(
+        before.balances['1001']! + 500 + (paidPages.length === 1 ? 100 : 0) - 199,
+      );
+
+      expect(presses.succeeded(log, 'join')).toHaveLength(1);
+      expect(presses.succeeded(log, 'promo')).toHaveLength(1);
+      const bonusAccount = (number: string) =>
+        after.bonus_accounts.find((entry) => entry.account_number === number);
+      expect(bonusAccount('100200')?.is_registrated).toBe(true);
+      // 300 points by the promo code, 100 for each charged order.
+      const pointsBefore = before.bonus_accounts.find((entry) => entry.account_number === '100100');
+      expect(bonusAccount('100100')?.balance).toBe(
+        pointsBefore!.balance + 300 - 100 * after.bonus_payments.length,
+      );
+
+      for (const text of ['Интернет пропал снова', 'Теперь работает, спасибо']) {
+        expect(await received(request, text)).toBe(1);
+      }
+
+      // Whatever failed, what the device held is still there.
+      expect(await heldAccountIds(page)).toEqual(accounts);
+      expect(await heldCategories(page)).toBeGreaterThan(0);
+
+      const failed = log.filter((entry) => entry.status === 0 || entry.status >= 429);
+      test.info().annotations.push({
+        type: 'faults',
+        description: `${failed.length} of ${log.length} requests failed, ${run.failures} messages`,
+      });
+      expect(run.failures).toBeLessThanOrEqual(failed.length);
       const refusedSockets = /^WebSocket connection to '[^']*' failed: /;
       expect(appErrors(errors).filter((error) => !refusedSockets.test(error))).toEqual([]);
     });
