@@ -216,6 +216,25 @@ describe('ChatScreen', () => {
     expect(tokenRequests()).toBe(before + 1);
   });
 
+  it('asks again after a dropped connection whose next token fails, and delivers what was typed', async () => {
+    const { shell } = openChat();
+    await connected();
+    const before = tokenRequests();
+
+    backend.inject({ path: TOKEN_PATH, status: 500, body: 'down', contentType: 'text' });
+    await chatSocketControl.drop(CHAT_ID);
+    await waitFor(() => expect(shell.messages).toHaveLength(1));
+    fireEvent.changeText(screen.getByTestId('support.chat.input'), 'Связь пропала');
+    fireEvent.press(screen.getByTestId('support.chat.send'));
+
+    await waitFor(async () => expect(await sentOfType('text')).toHaveLength(1), {
+      timeout: 5000,
+    });
+    expect((await sentOfType('text'))[0]).toMatchObject({ text: 'Связь пропала' });
+    expect(tokenRequests()).toBe(before + 2);
+    expect(shell.messages).toHaveLength(1);
+  });
+
   it('shows an error frame, and a read frame marks the message read', async () => {
     const { shell, store } = openChat();
     await screen.findByTestId('support.chat.bubble.1003');

@@ -51,6 +51,8 @@ export function useChatSocket(onFrame: (text: string) => void): ChatSocket {
 
   const [token, setToken] = useState<string | undefined>(undefined);
   const [readyState, setReadyState] = useState<SocketReadyState | undefined>(undefined);
+  // Counts the token requests that failed: one failed after a closed connection is tried again.
+  const [tokenMisses, setTokenMisses] = useState(0);
 
   const latest = useRef({ chatId, onFrame, setErrorMessage });
   latest.current = { chatId, onFrame, setErrorMessage };
@@ -74,9 +76,9 @@ export function useChatSocket(onFrame: (text: string) => void): ChatSocket {
           if (live.current) setToken(next);
         },
         (reason: unknown) => {
-          if (live.current && inForeground(appState)) {
-            latest.current.setErrorMessage('Ошибка', reason);
-          }
+          if (!live.current) return;
+          setTokenMisses((count) => count + 1);
+          if (inForeground(appState)) latest.current.setErrorMessage('Ошибка', reason);
         },
       );
   }, [dispatch, appState]);
@@ -119,14 +121,15 @@ export function useChatSocket(onFrame: (text: string) => void): ChatSocket {
   }, [address]);
 
   // A closed or refused connection is followed by a new token, after a pause that grows with
-  // every failure in a row.
+  // every failure in a row; a token request that fails meanwhile is such a failure too, or the
+  // chat would stay closed with what was typed held back.
   const closed = readyState === 'CLOSED' || readyState === 'CLOSING';
   useEffect(() => {
     if (!closed || !focused.current || !inForeground(appState)) return undefined;
     const timer = setTimeout(requestToken, reconnectPause(failures.current));
     failures.current += 1;
     return () => clearTimeout(timer);
-  }, [closed, chatId, focused, appState, requestToken]);
+  }, [closed, tokenMisses, chatId, focused, appState, requestToken]);
 
   const send = useCallback((frame: OutgoingFrame) => {
     const text = JSON.stringify(frame);
