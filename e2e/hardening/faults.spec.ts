@@ -481,7 +481,27 @@ type Run = {
   lastAnswer: () => number;
   presses: Presses;
   failures: number;
+  /** Roads begun, which picks each one's sure fault. */
+  roads: number;
+  seed: number;
 };
+
+// Besides the random ones, the first press of each road surely fails, one kind after another:
+// an answer 429 once is sent again by the app itself, four in a row reach the person.
+const SURE_FAULTS = [
+  { status: 500, body: { code: 500, message: 'Internal Server Error' } },
+  { status: 520, body: { code: 520, message: 'Unknown Error' } },
+  { drop: true },
+  { status: 429, body: { code: 429, message: 'Too Many Requests' } },
+  { status: 429, body: { code: 429, message: 'Too Many Requests' }, count: 4 },
+];
+
+/** The next POST of `path` fails in the road's own way. */
+async function failFirstPress(run: Run, path: string) {
+  const fault = SURE_FAULTS[(run.seed + run.roads) % SURE_FAULTS.length]!;
+  run.roads += 1;
+  await backendControl(run.request).inject({ method: 'POST', path, ...fault });
+}
 
 async function look(run: Run) {
   await settle(run.page, run.lastAnswer);
@@ -514,6 +534,7 @@ async function goRoad(
 }
 
 async function topUpBySavedCard(run: Run) {
+  await failFirstPress(run, '/v1/accounts/1001/pay/sber/50000');
   const pay = new PaymentScreen(run.page);
   const success = new PaymentSuccessScreen(run.page);
   let ready = false;
@@ -538,16 +559,23 @@ async function topUpBySavedCard(run: Run) {
   });
 }
 
-/** A person who paid on the bank page and saw no end to it does not pay again. */
-async function topUpByNewCard(run: Run) {
+/**
+ * A person who paid on the bank page and saw no end to it does not pay again. Answers whether
+ * the app said the payment was made.
+ */
+async function topUpByNewCard(run: Run): Promise<boolean> {
+  // The order is made, its bonus part is not charged: the next press makes a new order.
+  await failFirstPress(run, '/v1/accounts/1001/bonuses/pay/100');
   const pay = new PaymentScreen(run.page);
   const widget = new PayWidgetScreen(run.page);
   const success = new PaymentSuccessScreen(run.page);
   let ready = false;
   let paidOnPage = false;
+  let paidShown = false;
   await goRoad(run, 'a new card', '/payment', async (fresh) => {
     if (fresh) ready = false;
     if (await success.root.isVisible()) {
+      paidShown = true;
       await success.close.click();
       return 'done';
     }
@@ -583,9 +611,11 @@ async function topUpByNewCard(run: Run) {
     ready = true;
     return 'on';
   });
+  return paidShown;
 }
 
 async function topUpBySbp(run: Run) {
+  await failFirstPress(run, '/v1/accounts/1001/pay/sbp/500');
   const pay = new PaymentScreen(run.page);
   const banks = new BankSbpSelectScreen(run.page);
   let ready = false;
@@ -607,6 +637,7 @@ async function topUpBySbp(run: Run) {
 
 /** A product the balance covers, connected from its card. */
 async function connectProduct(run: Run) {
+  await failFirstPress(run, '/v1/accounts/1001/autoconnection');
   const tabs = new MainTabsScreen(run.page);
   const detail = new ProductDetailScreen(run.page);
   const confirmation = new AutoconnectConfirmationScreen(run.page);
@@ -628,6 +659,7 @@ async function connectProduct(run: Run) {
 
 /** A product that can only be asked for: a request from its card. */
 async function requestProduct(run: Run) {
+  await failFirstPress(run, '/v1/accounts/1001/catalog/products/501/issue');
   const detail = new ProductDetailScreen(run.page);
   const sendRequest = new SendRequestScreen(run.page);
   const sent = new RequestSandedScreen(run.page);
@@ -650,6 +682,7 @@ async function requestProduct(run: Run) {
 
 /** The second account, outside the programme, joins it. */
 async function joinProgramme(run: Run) {
+  await failFirstPress(run, '/v1/accounts/1002/bonuses/register');
   const home = new HomeScreen(run.page);
   const bonus = new BonusScreen(run.page);
   const congrats = new CongratsScreen(run.page);
@@ -676,6 +709,7 @@ async function joinProgramme(run: Run) {
 
 /** A member's promo code; a refusal shows beneath the field, not as an error card. */
 async function enterPromoCode(run: Run) {
+  await failFirstPress(run, '/v1/accounts/1001/bonuses/promocode/VELMAR300');
   const home = new HomeScreen(run.page);
   const bonus = new BonusScreen(run.page);
   let chosen = false;
@@ -759,6 +793,13 @@ async function sendChatMessages(run: Run, [first, second]: [string, string]) {
     return 'again';
   });
   await waitReceived(run, first);
+  // The socket drops, and the first token asked for after it fails.
+  await backendControl(run.request).inject({
+    method: 'GET',
+    path: '/public/v1/chat/token',
+    status: 500,
+    body: { code: 500, message: 'Internal Server Error' },
+  });
   await chatControl(run.request)
     .drop(SUBSCRIBER_CHAT_ID)
     .catch(() => undefined);
@@ -788,13 +829,15 @@ test.describe('payments, connections, the bonus programme and the chat on a back
         lastAnswer: watchAnswers(page),
         presses: new Presses(request),
         failures: 0,
+        roads: 0,
+        seed,
       };
       await backend.faults({ rate: RATE, seed });
       await page.goto('/');
       run.failures += await loadAccounts(page, run.lastAnswer);
       const accounts = await heldAccountIds(page);
 
-      await topUpByNewCard(run);
+      const pageSaidPaid = await topUpByNewCard(run);
       await topUpBySavedCard(run);
       await topUpBySbp(run);
       await connectProduct(run);
@@ -822,6 +865,8 @@ test.describe('payments, connections, the bonus programme and the chat on a back
       const paidPages = pages.filter((order) => order.status === 'paid');
       expect(presses.succeeded(log, 'bankPage')).toHaveLength(paidPages.length);
       expect(paidPages.length).toBeLessThanOrEqual(1);
+      // No success is shown for a payment that was not made.
+      if (pageSaidPaid) expect(paidPages).toHaveLength(1);
       expect(presses.succeeded(log, 'sbp')).toHaveLength(1);
       expect(ordersOf('sbp', false)).toHaveLength(1);
 

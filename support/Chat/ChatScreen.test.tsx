@@ -235,6 +235,19 @@ describe('ChatScreen', () => {
     expect(shell.messages).toHaveLength(1);
   });
 
+  it('takes up a connection that dropped under the error card once the card closes', async () => {
+    const { navigation } = openChat();
+    await connected();
+
+    act(() => navigation.navigate('Error', { title: 'Ошибка', message: 'x' }));
+    await chatSocketControl.drop(CHAT_ID);
+    await waitFor(async () => expect(await chatSocketControl.connections()).toEqual([]));
+    await new Promise((resolve) => setTimeout(resolve, 800));
+    act(() => navigation.goBack());
+
+    await connected();
+  });
+
   it('shows an error frame, and a read frame marks the message read', async () => {
     const { shell, store } = openChat();
     await screen.findByTestId('support.chat.bubble.1003');

@@ -53,6 +53,9 @@ export function useChatSocket(onFrame: (text: string) => void): ChatSocket {
   const [readyState, setReadyState] = useState<SocketReadyState | undefined>(undefined);
   // Counts the token requests that failed: one failed after a closed connection is tried again.
   const [tokenMisses, setTokenMisses] = useState(0);
+  // Counts the screen's focuses, a return from the error card among them: a connection that
+  // closed while the screen was covered is taken up again once it is back.
+  const [focuses, setFocuses] = useState(0);
 
   const latest = useRef({ chatId, onFrame, setErrorMessage });
   latest.current = { chatId, onFrame, setErrorMessage };
@@ -92,6 +95,11 @@ export function useChatSocket(onFrame: (text: string) => void): ChatSocket {
 
   useEffect(() => navigation.addListener('beforeRemove', () => setToken(undefined)), [navigation]);
 
+  useEffect(
+    () => navigation.addListener('focus', () => setFocuses((count) => count + 1)),
+    [navigation],
+  );
+
   const address = chatSocketAddress({ chatId, generated, refreshToken, phone, token });
 
   useEffect(() => {
@@ -129,7 +137,7 @@ export function useChatSocket(onFrame: (text: string) => void): ChatSocket {
     const timer = setTimeout(requestToken, reconnectPause(failures.current));
     failures.current += 1;
     return () => clearTimeout(timer);
-  }, [closed, tokenMisses, chatId, focused, appState, requestToken]);
+  }, [closed, tokenMisses, focuses, chatId, focused, appState, requestToken]);
 
   const send = useCallback((frame: OutgoingFrame) => {
     const text = JSON.stringify(frame);
