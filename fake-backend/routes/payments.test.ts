@@ -123,6 +123,29 @@ describe('payment routes', () => {
     expect(state.data.account_data['1001'].autopay).toEqual(before);
   });
 
+  it('shows in the control ledger what a saved-card top-up and a bonus charge moved', async () => {
+    const { send } = await startServer();
+    const paid = await send('POST', '/v1/accounts/1001/pay/sber/10050', {
+      body: { ...CARD, cardId: 72 },
+    });
+    const order = await send('POST', '/v1/accounts/1001/pay/sber/20000', { body: CARD });
+    await send('POST', '/v1/accounts/1001/bonuses/pay/100', {
+      body: { order_id: order.body.order_id },
+    });
+
+    expect((await send('GET', '/__control/ledger')).body).toMatchObject({
+      balances: { '1001': 1351 },
+      payment_orders: [
+        { order_id: paid.body.order_id, status: 'paid' },
+        { order_id: order.body.order_id, status: 'new' },
+      ],
+      bonus_accounts: expect.arrayContaining([
+        expect.objectContaining({ account_number: '100100', balance: 1150 }),
+      ]),
+      bonus_payments: [expect.objectContaining({ order_id: order.body.order_id })],
+    });
+  });
+
   it('charges a saved card of the account only', async () => {
     const { send, state } = await startServer();
     const path = '/v1/accounts/1001/pay/sber/10050';
