@@ -16,17 +16,18 @@ type Answered<T> = { data: T };
 export type Checked<R, T> = R extends Answered<unknown> ? Omit<R, 'data'> & Answered<T> : R;
 
 /**
- * The request's answer with its body parsed by `schema`; a body that does not fit throws a
- * `BadAnswerError`, which the actions turn into the endpoint's failure text. A request that
- * the client ended without an answer stays as it came.
+ * The request's answer with its body parsed by the schema `schemaOf` gives; a body that does not
+ * fit throws a `BadAnswerError`, which the actions turn into the endpoint's failure text. A
+ * request that the client ended without an answer stays as it came. The schema is asked for
+ * only once the answer is in: building the schemas then keeps that work off the start-up path.
  */
 export async function checked<
   S extends z.ZodMiniType,
   R extends Answered<unknown> | false | null | undefined,
->(endpoint: string, schema: S, request: Promise<R>): Promise<Checked<R, z.output<S>>> {
+>(endpoint: string, schemaOf: () => S, request: Promise<R>): Promise<Checked<R, z.output<S>>> {
   const outcome = await request;
   if (!outcome) return outcome as Checked<R, z.output<S>>;
-  const parsed = schema.safeParse(outcome.data);
+  const parsed = schemaOf().safeParse(outcome.data);
   if (!parsed.success) throw new BadAnswerError(endpoint);
   return { ...outcome, data: parsed.data } as Checked<R, z.output<S>>;
 }

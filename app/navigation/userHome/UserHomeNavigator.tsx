@@ -13,6 +13,7 @@ import { useIdlePrefetch } from '../lazy/prefetch';
 import { CatalogStackNavigator } from '../stacks/CatalogStackNavigator';
 import { HomeStackNavigator } from '../stacks/HomeStackNavigator';
 import { CustomTabBar } from '../tabBar/CustomTabBar';
+import { mountAfterFirstDraw } from './mountAfterFirstDraw';
 import {
   CatalogTabIcon,
   ChatTabIcon,
@@ -25,7 +26,12 @@ import type { UserHomeTabParamList } from '../types';
 
 const Tabs = createBottomTabNavigator<UserHomeTabParamList>();
 
-// Every tab is mounted when the tabs first show, not on its first visit.
+// Every tab is mounted when the tabs first show, not on its first visit; those behind the one in
+// front right after the first draw.
+const HomeTab = mountAfterFirstDraw(HomeStackNavigator);
+const CatalogTab = mountAfterFirstDraw(CatalogStackNavigator);
+const ChatTab = mountAfterFirstDraw(ChatTabScreen);
+const SettingsTab = mountAfterFirstDraw(SettingsScreen);
 const SCREEN_OPTIONS: BottomTabNavigationOptions = { headerShown: false, lazy: false };
 
 function tab(label: string, Icon: ComponentType<TabIconProps>, testID: string) {
@@ -52,12 +58,12 @@ export function UserHomeNavigator() {
       <Tabs.Navigator tabBar={renderTabBar} screenOptions={SCREEN_OPTIONS}>
         <Tabs.Screen
           name="Home"
-          component={HomeStackNavigator}
+          component={HomeTab}
           options={tab('Главная', HomeTabIcon, 'app.tabBar.home')}
         />
         <Tabs.Screen
           name="Catalog"
-          component={CatalogStackNavigator}
+          component={CatalogTab}
           options={tab('Каталог', CatalogTabIcon, 'app.tabBar.catalog')}
         />
         <Tabs.Screen
@@ -67,12 +73,12 @@ export function UserHomeNavigator() {
         />
         <Tabs.Screen
           name="ChatTab"
-          component={ChatTabScreen}
+          component={ChatTab}
           options={tab('Чат', ChatTabIcon, 'app.tabBar.chat')}
         />
         <Tabs.Screen
           name="Settings"
-          component={SettingsScreen}
+          component={SettingsTab}
           options={tab('Аккаунт', SettingsTabIcon, 'app.tabBar.settings')}
         />
       </Tabs.Navigator>
