@@ -1,6 +1,7 @@
 import * as z from 'zod/mini';
 
-import { BadAnswerError, checked, optionalOf, rowsOf } from './answer';
+import { BadAnswerError, checked } from './answer';
+import { optionalOf, rowsOf } from './schemaParts';
 
 const Row = z.object({ id: z.number(), name: z.string(), note: optionalOf(z.string()) });
 

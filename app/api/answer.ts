@@ -1,6 +1,7 @@
 // What the server sends is checked here, once, by the schema beside its type in `types/`.
-// Controllers and views then trust the types and carry no guards of their own.
-import * as z from 'zod/mini';
+// Controllers and views then trust the types and carry no guards of their own. Only zod's types
+// here: the library itself loads with the first schema, once the first answer is in.
+import type * as z from 'zod/mini';
 
 /** An answer whose body does not have the shape its endpoint promises. */
 export class BadAnswerError extends Error {
@@ -30,22 +31,4 @@ export async function checked<
   const parsed = schemaOf().safeParse(outcome.data);
   if (!parsed.success) throw new BadAnswerError(endpoint);
   return { ...outcome, data: parsed.data } as Checked<R, z.output<S>>;
-}
-
-/** A list whose rows that do not fit `row` are dropped; anything but a list fails. */
-export function rowsOf<S extends z.ZodMiniType>(row: S) {
-  return z.pipe(
-    z.array(z.unknown()),
-    z.transform((rows) =>
-      rows.flatMap((value): z.output<S>[] => {
-        const parsed = row.safeParse(value);
-        return parsed.success ? [parsed.data] : [];
-      }),
-    ),
-  );
-}
-
-/** A field that reads as absent when missing, null or of another kind. */
-export function optionalOf<S extends z.ZodMiniType>(field: S) {
-  return z.catch(z.optional(field), undefined);
 }

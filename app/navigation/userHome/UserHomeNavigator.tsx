@@ -26,10 +26,9 @@ import type { UserHomeTabParamList } from '../types';
 
 const Tabs = createBottomTabNavigator<UserHomeTabParamList>();
 
-// Every tab is mounted when the tabs first show, not on its first visit; those behind the one in
-// front right after the first draw.
-const HomeTab = mountAfterFirstDraw(HomeStackNavigator);
-const CatalogTab = mountAfterFirstDraw(CatalogStackNavigator);
+// Every tab is mounted when the tabs first show, not on its first visit. The screens behind the
+// one in front are drawn right after the first draw; the stacks are there from the start, so that
+// a route opened in one early still has the stack's first screen under it.
 const ChatTab = mountAfterFirstDraw(ChatTabScreen);
 const SettingsTab = mountAfterFirstDraw(SettingsScreen);
 const SCREEN_OPTIONS: BottomTabNavigationOptions = { headerShown: false, lazy: false };
@@ -58,12 +57,12 @@ export function UserHomeNavigator() {
       <Tabs.Navigator tabBar={renderTabBar} screenOptions={SCREEN_OPTIONS}>
         <Tabs.Screen
           name="Home"
-          component={HomeTab}
+          component={HomeStackNavigator}
           options={tab('Главная', HomeTabIcon, 'app.tabBar.home')}
         />
         <Tabs.Screen
           name="Catalog"
-          component={CatalogTab}
+          component={CatalogStackNavigator}
           options={tab('Каталог', CatalogTabIcon, 'app.tabBar.catalog')}
         />
         <Tabs.Screen
