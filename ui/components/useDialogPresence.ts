@@ -10,13 +10,6 @@ const FADE_MS = 400;
 const DROP = 80;
 const SWIPE_TO_CLOSE = 60;
 
-export type DialogPresence = {
-  /** What `DialogFrame` takes of the dialog's presence. */
-  frame: Pick<DialogFrameProps, 'mounted' | 'backdrop' | 'onClose' | 'gesture'>;
-  /** The card's fade and slide. */
-  cardStyle: ReturnType<typeof useAnimatedStyle>;
-};
-
 /**
  * The coming and going of a centred dialog's card: it fades in over 400 ms (rising into place
  * when `rises`), and out downwards in as long; the backdrop goes at once, and the dialog stays
@@ -26,7 +19,7 @@ export function useDialogPresence(
   visible: boolean,
   onClose: () => void,
   { rises }: { rises: boolean },
-): DialogPresence {
+) {
   const [mounted, setMounted] = useState(visible);
   const opacity = useSharedValue(0);
   const offset = useSharedValue(rises ? DROP : 0);
@@ -71,8 +64,12 @@ export function useDialogPresence(
     transform: [{ translateY: offset.value }],
   }));
 
-  return {
-    frame: { mounted, backdrop: visible, onClose: close, gesture: swipe },
-    cardStyle,
+  // What the frame takes, and the card's fade and slide.
+  const frame: Pick<DialogFrameProps, 'mounted' | 'backdrop' | 'onClose' | 'gesture'> = {
+    mounted,
+    backdrop: visible,
+    onClose: close,
+    gesture: swipe,
   };
+  return { frame, cardStyle };
 }
