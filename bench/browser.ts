@@ -182,3 +182,35 @@ export async function painted(page: Page): Promise<{ tapAt?: number; paintedAt: 
     return { tapAt: watched.__benchTapAt, paintedAt: watched.__benchPaintedAt! };
   });
 }
+
+type Compared = { scenario: ScenarioName; figure: string };
+
+/**
+ * Measures two scenarios `loads` times each, in turns so that a change in the machine's load hits
+ * both alike, after one unmeasured run of the first so that neither pays for the servers' first
+ * answers; gives each one's median in ms and the second's ratio to the first.
+ */
+export async function compareInTurns({
+  measure,
+  loads,
+  few,
+  many,
+  ratio,
+}: {
+  measure: (scenario: ScenarioName) => Promise<number>;
+  loads: number;
+  few: Compared;
+  many: Compared;
+  ratio: string;
+}): Promise<void> {
+  await measure(few.scenario);
+  const fewMs: number[] = [];
+  const manyMs: number[] = [];
+  for (let i = 0; i < loads; i += 1) {
+    fewMs.push(await measure(few.scenario));
+    manyMs.push(await measure(many.scenario));
+  }
+  figure(few.figure, Math.round(median(fewMs)), 'ms');
+  figure(many.figure, Math.round(median(manyMs)), 'ms');
+  figure(ratio, Number((median(manyMs) / median(fewMs)).toFixed(2)), 'x');
+}

@@ -10,8 +10,7 @@ import {
   APP_DIR,
   APP_PORT,
   arm,
-  figure,
-  median,
+  compareInTurns,
   painted,
   runBrowserBench,
   signedInContext,
@@ -37,17 +36,12 @@ async function firstRenderMs(browser: Browser, scenario: ScenarioName): Promise<
   }
 }
 
-runBrowserBench([{ dir: APP_DIR, port: APP_PORT }], async (browser) => {
-  // Unmeasured, so that neither pays for the servers' first answers.
-  await firstRenderMs(browser, 'chat-50');
-  const few: number[] = [];
-  const many: number[] = [];
-  // In turns, so that a change in the machine's load hits both alike.
-  for (let i = 0; i < LOADS; i += 1) {
-    few.push(await firstRenderMs(browser, 'chat-50'));
-    many.push(await firstRenderMs(browser, 'chat-5000'));
-  }
-  figure('chat_first_render_50_ms', Math.round(median(few)), 'ms');
-  figure('chat_first_render_5000_ms', Math.round(median(many)), 'ms');
-  figure('chat_first_render_ratio', Number((median(many) / median(few)).toFixed(2)), 'x');
-});
+runBrowserBench([{ dir: APP_DIR, port: APP_PORT }], (browser) =>
+  compareInTurns({
+    measure: (scenario) => firstRenderMs(browser, scenario),
+    loads: LOADS,
+    few: { scenario: 'chat-50', figure: 'chat_first_render_50_ms' },
+    many: { scenario: 'chat-5000', figure: 'chat_first_render_5000_ms' },
+    ratio: 'chat_first_render_ratio',
+  }),
+);
