@@ -9,9 +9,8 @@ import type { ScenarioName } from '@/fake-backend/state';
 import {
   APP_DIR,
   APP_PORT,
-  arm,
   compareInTurns,
-  painted,
+  pressToPaintMs,
   runBrowserBench,
   signedInContext,
 } from './browser';
@@ -27,10 +26,7 @@ async function firstRenderMs(browser: Browser, scenario: ScenarioName): Promise<
     await page.getByTestId('app.tabBar.chat').click();
     const open = page.getByTestId('support.chatTab.open');
     await open.waitFor();
-    await arm(page, BUBBLE);
-    await open.click();
-    const { tapAt, paintedAt } = await painted(page);
-    return paintedAt - tapAt!;
+    return await pressToPaintMs(page, open, BUBBLE);
   } finally {
     await context.close();
   }
