@@ -13,7 +13,6 @@ import { useIdlePrefetch } from '../lazy/prefetch';
 import { CatalogStackNavigator } from '../stacks/CatalogStackNavigator';
 import { HomeStackNavigator } from '../stacks/HomeStackNavigator';
 import { CustomTabBar } from '../tabBar/CustomTabBar';
-import { mountAfterFirstDraw } from './mountAfterFirstDraw';
 import {
   CatalogTabIcon,
   ChatTabIcon,
@@ -23,6 +22,7 @@ import {
   type TabIconProps,
 } from '../tabBar/TabIcons';
 import type { UserHomeTabParamList } from '../types';
+import { mountAfterFirstDraw } from './mountAfterFirstDraw';
 
 const Tabs = createBottomTabNavigator<UserHomeTabParamList>();
 
