@@ -2,7 +2,14 @@
 // own, and the journeys' Chromium without a cache between loads.
 import { type ChildProcess, spawn } from 'node:child_process';
 
-import { type Browser, type BrowserContext, chromium, type Page, request } from '@playwright/test';
+import {
+  type Browser,
+  type BrowserContext,
+  chromium,
+  type Locator,
+  type Page,
+  request,
+} from '@playwright/test';
 
 import { signedInDevice, signInOnBackend } from '@/e2e/shell/session';
 import { backendControl } from '@/e2e/support/backend';
@@ -166,7 +173,7 @@ type Watched = {
 /** Arms the watch from the page's first script on: the figure is then from navigation start. */
 export const armAtStart = (selector: string) => `window.__benchArm(${JSON.stringify(selector)});`;
 
-export function arm(page: Page, selector: string): Promise<void> {
+function arm(page: Page, selector: string): Promise<void> {
   return page.evaluate((given) => (window as unknown as Watched).__benchArm(given), selector);
 }
 
@@ -181,4 +188,49 @@ export async function painted(page: Page): Promise<{ tapAt?: number; paintedAt: 
     const watched = window as unknown as Watched;
     return { tapAt: watched.__benchTapAt, paintedAt: watched.__benchPaintedAt! };
   });
+}
+
+/** Presses `target` with the watch armed for `selector`: the ms to the frame that drew it. */
+export async function pressToPaintMs(
+  page: Page,
+  target: Locator,
+  selector: string,
+): Promise<number> {
+  await arm(page, selector);
+  await target.click();
+  const { tapAt, paintedAt } = await painted(page);
+  if (tapAt === undefined) throw new Error(`the press before ${selector} was not seen`);
+  return paintedAt - tapAt;
+}
+
+type Compared = { scenario: ScenarioName; figure: string };
+
+/**
+ * Measures two scenarios `loads` times each, in turns so that a change in the machine's load hits
+ * both alike, after one unmeasured run of the first so that neither pays for the servers' first
+ * answers; gives each one's median in ms and the second's ratio to the first.
+ */
+export async function compareInTurns({
+  measure,
+  loads,
+  few,
+  many,
+  ratio,
+}: {
+  measure: (scenario: ScenarioName) => Promise<number>;
+  loads: number;
+  few: Compared;
+  many: Compared;
+  ratio: string;
+}): Promise<void> {
+  await measure(few.scenario);
+  const fewMs: number[] = [];
+  const manyMs: number[] = [];
+  for (let i = 0; i < loads; i += 1) {
+    fewMs.push(await measure(few.scenario));
+    manyMs.push(await measure(many.scenario));
+  }
+  figure(few.figure, Math.round(median(fewMs)), 'ms');
+  figure(many.figure, Math.round(median(manyMs)), 'ms');
+  figure(ratio, Number((median(manyMs) / median(fewMs)).toFixed(2)), 'x');
 }

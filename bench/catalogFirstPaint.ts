@@ -7,10 +7,9 @@ import { type Browser } from '@playwright/test';
 import {
   APP_DIR,
   APP_PORT,
-  arm,
   figure,
   median,
-  painted,
+  pressToPaintMs,
   runBrowserBench,
   signedInContext,
 } from './browser';
@@ -25,10 +24,7 @@ async function firstPaintMs(browser: Browser): Promise<number> {
     await page.goto(`http://127.0.0.1:${APP_PORT}/`);
     const tab = page.getByTestId('app.tabBar.catalog');
     await tab.waitFor();
-    await arm(page, CATEGORY);
-    await tab.click();
-    const { tapAt, paintedAt } = await painted(page);
-    return paintedAt - tapAt!;
+    return await pressToPaintMs(page, tab, CATEGORY);
   } finally {
     await context.close();
   }

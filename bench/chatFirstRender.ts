@@ -9,10 +9,8 @@ import type { ScenarioName } from '@/fake-backend/state';
 import {
   APP_DIR,
   APP_PORT,
-  arm,
-  figure,
-  median,
-  painted,
+  compareInTurns,
+  pressToPaintMs,
   runBrowserBench,
   signedInContext,
 } from './browser';
@@ -28,26 +26,18 @@ async function firstRenderMs(browser: Browser, scenario: ScenarioName): Promise<
     await page.getByTestId('app.tabBar.chat').click();
     const open = page.getByTestId('support.chatTab.open');
     await open.waitFor();
-    await arm(page, BUBBLE);
-    await open.click();
-    const { tapAt, paintedAt } = await painted(page);
-    return paintedAt - tapAt!;
+    return await pressToPaintMs(page, open, BUBBLE);
   } finally {
     await context.close();
   }
 }
 
-runBrowserBench([{ dir: APP_DIR, port: APP_PORT }], async (browser) => {
-  // Unmeasured, so that neither pays for the servers' first answers.
-  await firstRenderMs(browser, 'chat-50');
-  const few: number[] = [];
-  const many: number[] = [];
-  // In turns, so that a change in the machine's load hits both alike.
-  for (let i = 0; i < LOADS; i += 1) {
-    few.push(await firstRenderMs(browser, 'chat-50'));
-    many.push(await firstRenderMs(browser, 'chat-5000'));
-  }
-  figure('chat_first_render_50_ms', Math.round(median(few)), 'ms');
-  figure('chat_first_render_5000_ms', Math.round(median(many)), 'ms');
-  figure('chat_first_render_ratio', Number((median(many) / median(few)).toFixed(2)), 'x');
-});
+runBrowserBench([{ dir: APP_DIR, port: APP_PORT }], (browser) =>
+  compareInTurns({
+    measure: (scenario) => firstRenderMs(browser, scenario),
+    loads: LOADS,
+    few: { scenario: 'chat-50', figure: 'chat_first_render_50_ms' },
+    many: { scenario: 'chat-5000', figure: 'chat_first_render_5000_ms' },
+    ratio: 'chat_first_render_ratio',
+  }),
+);

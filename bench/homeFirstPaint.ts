@@ -10,8 +10,7 @@ import {
   APP_DIR,
   APP_PORT,
   armAtStart,
-  figure,
-  median,
+  compareInTurns,
   painted,
   runBrowserBench,
   signedInContext,
@@ -34,17 +33,12 @@ async function firstPaintMs(browser: Browser, scenario: ScenarioName): Promise<n
   }
 }
 
-runBrowserBench([{ dir: APP_DIR, port: APP_PORT }], async (browser) => {
-  // Unmeasured, so that neither pays for the servers' first answers.
-  await firstPaintMs(browser, 'subscriber');
-  const few: number[] = [];
-  const many: number[] = [];
-  // In turns, so that a change in the machine's load hits both alike.
-  for (let i = 0; i < LOADS; i += 1) {
-    few.push(await firstPaintMs(browser, 'subscriber'));
-    many.push(await firstPaintMs(browser, 'many-accounts'));
-  }
-  figure('home_first_paint_3_ms', Math.round(median(few)), 'ms');
-  figure('home_first_paint_50_ms', Math.round(median(many)), 'ms');
-  figure('home_first_paint_ratio', Number((median(many) / median(few)).toFixed(2)), 'x');
-});
+runBrowserBench([{ dir: APP_DIR, port: APP_PORT }], (browser) =>
+  compareInTurns({
+    measure: (scenario) => firstPaintMs(browser, scenario),
+    loads: LOADS,
+    few: { scenario: 'subscriber', figure: 'home_first_paint_3_ms' },
+    many: { scenario: 'many-accounts', figure: 'home_first_paint_50_ms' },
+    ratio: 'home_first_paint_ratio',
+  }),
+);

@@ -7,10 +7,9 @@ import { type Browser } from '@playwright/test';
 import {
   APP_DIR,
   APP_PORT,
-  arm,
   figure,
   median,
-  painted,
+  pressToPaintMs,
   runBrowserBench,
   signedInContext,
 } from './browser';
@@ -41,11 +40,7 @@ async function firstVisitMs(browser: Browser, prefetched: boolean): Promise<numb
     await page.goto(`http://127.0.0.1:${APP_PORT}/`);
     await page.getByTestId('home.userHome.root').waitFor({ timeout: 60_000 });
     await fetched;
-    await arm(page, SCREEN);
-    await page.getByTestId('app.tabBar.pay').click();
-    const { tapAt, paintedAt } = await painted(page);
-    if (tapAt === undefined) throw new Error('the tab press was not seen');
-    return paintedAt - tapAt;
+    return await pressToPaintMs(page, page.getByTestId('app.tabBar.pay'), SCREEN);
   } finally {
     await context.close();
   }

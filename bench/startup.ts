@@ -8,7 +8,7 @@ import { gzipSync } from 'node:zlib';
 
 import { type Browser, request } from '@playwright/test';
 
-import { signedInDevice, signInOnBackend } from '@/e2e/shell/session';
+import { type Session, signedInDevice, signInOnBackend } from '@/e2e/shell/session';
 
 import {
   APP_DIR,
@@ -34,9 +34,24 @@ function gzipBytes(dir: string, paths: string[]): number {
   );
 }
 
+const DAY_MS = 24 * 60 * 60 * 1000;
+
+/**
+ * A device as its previous run left it: signed in, and with the next rating prompt time that the
+ * shell stores on the first start after it is installed.
+ */
+function returningDevice(session: Session): Record<string, string> {
+  const device = signedInDevice(session);
+  const data = JSON.parse(device.data!) as Record<string, unknown>;
+  return {
+    ...device,
+    data: JSON.stringify({ ...data, next_time_to_show_rate: Date.now() + DAY_MS }),
+  };
+}
+
 async function coldLoad(browser: Browser, port: number, testId: string): Promise<Load> {
   const api = await request.newContext();
-  const device = signedInDevice(await signInOnBackend(api));
+  const device = returningDevice(await signInOnBackend(api));
   await api.dispose();
   const context = await browser.newContext();
   try {

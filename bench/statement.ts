@@ -9,10 +9,9 @@ import type { ScenarioName } from '@/fake-backend/state';
 import {
   APP_DIR,
   APP_PORT,
-  arm,
   figure,
   median,
-  painted,
+  pressToPaintMs,
   runBrowserBench,
   signedInContext,
 } from './browser';
@@ -28,11 +27,7 @@ async function firstRenderMs(browser: Browser, scenario: ScenarioName) {
     // The home screen's own tile: the build the figures are taken on has no test hook to drive.
     const tile = page.getByTestId('home.home.tile.detalization');
     await tile.waitFor({ timeout: 60_000 });
-    await arm(page, FIRST_CARD);
-    await tile.click();
-    const { tapAt, paintedAt } = await painted(page);
-    if (tapAt === undefined) throw new Error('the tile press was not seen');
-    return paintedAt - tapAt;
+    return await pressToPaintMs(page, tile, FIRST_CARD);
   } finally {
     await context.close();
   }

@@ -9,10 +9,9 @@ import { type Browser } from '@playwright/test';
 import {
   APP_DIR,
   APP_PORT,
-  arm,
   figure,
   median,
-  painted,
+  pressToPaintMs,
   runBrowserBench,
   signedInContext,
 } from './browser';
@@ -44,13 +43,10 @@ async function tabChanges(browser: Browser): Promise<Changes> {
     const changes: number[] = [];
     for (let cycle = 0; cycle <= CYCLES; cycle += 1) {
       for (const { button, root } of TABS) {
-        await arm(page, `[data-testid="${root}"]`);
-        await page.getByTestId(button).click();
-        const { tapAt, paintedAt } = await painted(page);
-        if (tapAt === undefined) throw new Error(`the press on ${button} was not seen`);
+        const ms = await pressToPaintMs(page, page.getByTestId(button), `[data-testid="${root}"]`);
         // The home tab was shown before the first cycle: its return is no first visit.
-        if (cycle > 0) changes.push(paintedAt - tapAt);
-        else if (root !== 'home.home.root') firstVisits.push(paintedAt - tapAt);
+        if (cycle > 0) changes.push(ms);
+        else if (root !== 'home.home.root') firstVisits.push(ms);
         await page.waitForTimeout(PAUSE_MS);
       }
     }

@@ -16,10 +16,10 @@ import {
 export type AccountId = number;
 
 export const getAccountsList = async () =>
-  checked('accounts', AccountGroupsSchema, apiClient.get('/accounts'));
+  checked('accounts', () => AccountGroupsSchema, apiClient.get('/accounts'));
 
 export const getBalance = async () =>
-  checked('accounts/balance', AccountBalancesSchema, apiClient.get('/accounts/balance'));
+  checked('accounts/balance', () => AccountBalancesSchema, apiClient.get('/accounts/balance'));
 
 /** `start` and `end` are "YYYY-MM-DD". */
 export const getDetalization = async ({
@@ -33,7 +33,7 @@ export const getDetalization = async ({
 }) =>
   checked(
     'accounts/statement',
-    StatementSchema,
+    () => StatementSchema,
     apiClient.get(pathOf`/accounts/${accountId}/statement`, {
       params: { date_start: start, date_end: end },
     }),
@@ -42,7 +42,7 @@ export const getDetalization = async ({
 export const getDelayPayment = async (accountId: AccountId) =>
   checked(
     'accounts/deferment',
-    DefermentStatusSchema,
+    () => DefermentStatusSchema,
     apiClient.get(pathOf`/accounts/${accountId}/pay/deferment`),
   );
 
@@ -53,7 +53,11 @@ export const deleteDelayPayment = async (accountId: AccountId) =>
   apiClient.delete<unknown>(pathOf`/accounts/${accountId}/pay/deferment`);
 
 export const getBlockStatus = async (accountId: AccountId) =>
-  checked('accounts/block', BlockStatusSchema, apiClient.get(pathOf`/accounts/${accountId}/block`));
+  checked(
+    'accounts/block',
+    () => BlockStatusSchema,
+    apiClient.get(pathOf`/accounts/${accountId}/block`),
+  );
 
 export const postBlockData = async ({
   account_id,
@@ -69,12 +73,12 @@ export const deleteBlockData = async (accountId: AccountId) =>
 export const getDocs = async (accountId: AccountId) =>
   checked(
     'accounts/documents',
-    AccountDocumentsSchema,
+    () => AccountDocumentsSchema,
     apiClient.get(pathOf`/accounts/${accountId}/documents`),
   );
 
 export const getMyServicesForObject = async (oa_id: number) =>
-  checked('objects', ObjectServicesSchema, apiClient.get(pathOf`/objects/${oa_id}`));
+  checked('objects', () => ObjectServicesSchema, apiClient.get(pathOf`/objects/${oa_id}`));
 
 /**
  * The address of one document's file: fetched by the file system with the bearer token, outside

@@ -4,7 +4,7 @@ import { apiClient } from './client';
 import { SupportedVersionSchema } from './types/app';
 
 export const getSupportedVersion = async () =>
-  checked('version', SupportedVersionSchema, apiClient.get('/version'));
+  checked('version', () => SupportedVersionSchema, apiClient.get('/version'));
 
 export const postFirebaseToken = async (token: string, isHMS = false) =>
   apiClient.post<unknown>('/firebase', { token, tokenType: isHMS ? 'HMS' : 'FCM' });

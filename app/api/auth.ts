@@ -25,7 +25,7 @@ export async function authByVudazoz(phone: string): Promise<AxiosResponse<unknow
 export async function getAuthTokenFromVudazoz(phone: string) {
   return checked(
     'auth/vudazoz',
-    AuthTokensAnswerSchema,
+    () => AuthTokensAnswerSchema,
     apiClient.get(`/auth/vudazoz/${phoneSegment(phone)}`),
   );
 }
@@ -33,7 +33,7 @@ export async function getAuthTokenFromVudazoz(phone: string) {
 export async function getAuthToken(phone: string, code: string) {
   return checked(
     'auth/code',
-    AuthTokensAnswerSchema,
+    () => AuthTokensAnswerSchema,
     apiClient.post(`/auth/${phoneSegment(phone)}/code/${segment(code)}`),
   );
 }
@@ -45,7 +45,7 @@ export async function getAuthToken(phone: string, code: string) {
 export async function refreshAccessToken(refresh_token: string) {
   return checked(
     'auth/refresh',
-    AuthTokensAnswerSchema,
+    () => AuthTokensAnswerSchema,
     apiClient.post<unknown, AxiosResponse<unknown> | undefined>(REFRESH_PATH, { refresh_token }),
   );
 }

@@ -17,12 +17,12 @@ import {
 } from './types/bonuses';
 
 export const getBonusesBalance = async () =>
-  checked('bonuses/balance', BonusBalanceSchema, apiClient.get('/accounts/bonuses/balance'));
+  checked('bonuses/balance', () => BonusBalanceSchema, apiClient.get('/accounts/bonuses/balance'));
 
 export const getBonusesLevels = async (accountId: AccountId) =>
   checked(
     'bonuses/levels',
-    BonusLevelsSchema,
+    () => BonusLevelsSchema,
     apiClient.get(pathOf`/accounts/${accountId}/bonuses/levels`),
   );
 
@@ -32,7 +32,7 @@ export const postBonusesRegister = async (accountId: AccountId) =>
 export const getBonusesOffer = async (accountId: AccountId) =>
   checked(
     'bonuses/offer',
-    BonusOfferSchema,
+    () => BonusOfferSchema,
     apiClient.get(pathOf`/accounts/${accountId}/bonuses/offer`),
   );
 
@@ -40,7 +40,7 @@ export const postBonusesOffer = async (accountId: AccountId, offerId: BonusOffer
   apiClient.post<unknown>(pathOf`/accounts/${accountId}/bonuses/offer/${offerId}/issue`);
 
 export const getBonusesFAQ = async () =>
-  checked('bonuses/faq', BonusFaqSchema, apiClient.get('/accounts/bonuses/faq'));
+  checked('bonuses/faq', () => BonusFaqSchema, apiClient.get('/accounts/bonuses/faq'));
 
 /** Both dates "YYYY-MM-DD"; the answer is the list itself. */
 export const getBonusesStatement = async (
@@ -50,7 +50,7 @@ export const getBonusesStatement = async (
 ) =>
   checked(
     'bonuses/statement',
-    BonusStatementSchema,
+    () => BonusStatementSchema,
     apiClient.get(pathOf`/accounts/${accountId}/bonuses/statement`, {
       params: { date_start, date_end },
     }),
@@ -59,7 +59,7 @@ export const getBonusesStatement = async (
 export const getBonusesRefLink = async (accountId: AccountId) =>
   checked(
     'bonuses/friends/link',
-    BonusRefLinkSchema,
+    () => BonusRefLinkSchema,
     apiClient.get(pathOf`/accounts/${accountId}/bonuses/friends/link`),
   );
 
@@ -74,7 +74,7 @@ export const getBonusesFriendsStatistics = async (
 ) =>
   checked(
     'bonuses/friends/statistics',
-    FriendsStatisticsSchema,
+    () => FriendsStatisticsSchema,
     apiClient.get(pathOf`/accounts/${accountId}/bonuses/friends/statistics`, {
       params: { date_start, date_end },
     }),
@@ -87,7 +87,7 @@ export const getBonusesFriendsTickets = async (
 ) =>
   checked(
     'bonuses/friends/tickets',
-    FriendTicketsSchema,
+    () => FriendTicketsSchema,
     apiClient.get(pathOf`/accounts/${accountId}/bonuses/friends/tickets`, {
       params: { date_start, date_end },
     }),

@@ -16,14 +16,14 @@ export type ProductId = number | string;
 export const getCategories = async (accountId: AccountId) =>
   checked(
     'getCategories',
-    CatalogCategoriesSchema,
+    () => CatalogCategoriesSchema,
     apiClient.get<unknown>(pathOf`/accounts/${accountId}/catalog/categories`),
   );
 
 export const getCategoryProducts = async (accountId: AccountId, categoryId: number) =>
   checked(
     'getCategoryProducts',
-    CategoryProductsSchema,
+    () => CategoryProductsSchema,
     apiClient.get<unknown>(
       pathOf`/accounts/${accountId}/catalog/categories/${categoryId}/products`,
     ),
@@ -36,7 +36,7 @@ export const getCategoryProductDescription = async (
 ) =>
   checked(
     'getCategoryProductDescription',
-    CategoryProductDescriptionSchema,
+    () => CategoryProductDescriptionSchema,
     apiClient.get<unknown>(
       pathOf`/accounts/${accountId}/catalog/products/${productId}`,
       subscriptionId == null ? undefined : { params: { subscriptionId } },
@@ -95,7 +95,7 @@ export const getAutoconnectionCatalogProductInfo = async ({
 }) =>
   checked(
     'getAutoconnectionCatalogProductInfo',
-    TariffChangeDataSchema,
+    () => TariffChangeDataSchema,
     apiClient.get<unknown>(pathOf`/accounts/${account}/autoconnection`, {
       baseURL: base_url_v1,
       params: bonus_count_payable ? { product_id: id, bonus_count_payable } : { product_id: id },

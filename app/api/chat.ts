@@ -19,7 +19,7 @@ export const CHAT_APP_TYPE = 'velmar';
 const publicChat = () => ({ baseURL: small_base_url, headers: { Authorization: chatAuth } });
 
 export const getChatId = async () =>
-  checked('chat/id', ChatIdAnswerSchema, apiClient.get<ChatIdAnswer>('/chat'));
+  checked('chat/id', () => ChatIdAnswerSchema, apiClient.get<ChatIdAnswer>('/chat'));
 
 /** Newest first: `limit` messages older than `chatMessageId`, or the newest without it. */
 export const getChatHistory = async (
@@ -29,7 +29,7 @@ export const getChatHistory = async (
 ) =>
   checked(
     'chat/history',
-    ChatHistorySchema,
+    () => ChatHistorySchema,
     apiClient.get<ChatHistoryAnswer>('/public/v1/chat/message/list', {
       ...publicChat(),
       params: {
@@ -46,7 +46,7 @@ export const getChatHistory = async (
 export const getWebsocketToken = async (externalId: string | undefined) =>
   checked(
     'chat/token',
-    ChatTokenResponseSchema,
+    () => ChatTokenResponseSchema,
     apiClient.get<ChatTokenResponse>('/public/v1/chat/token', {
       ...publicChat(),
       params: { externalId },
@@ -64,7 +64,7 @@ export const sendFile = async (
 ) =>
   checked(
     'chat/upload',
-    ChatUploadResultSchema,
+    () => ChatUploadResultSchema,
     apiClient.post<ChatUploadResult>(pathOf`/files/${externalId}`, form, {
       headers: { 'Content-Type': 'multipart/form-data' },
       onUploadProgress: ({ loaded, total }) => {

@@ -10,13 +10,17 @@ import {
 } from './types/messages';
 
 export const getUnreadPushStatus = async () =>
-  checked('messages/unread', UnreadStatusSchema, apiClient.get('/messages/unread'));
+  checked('messages/unread', () => UnreadStatusSchema, apiClient.get('/messages/unread'));
 
 export const getNotifications = async () =>
-  checked('messages', NotificationMessagesSchema, apiClient.get('/messages'));
+  checked('messages', () => NotificationMessagesSchema, apiClient.get('/messages'));
 
 export const getNotificationDetail = async (id: number) =>
-  checked('messages/detail', NotificationMessageSchema, apiClient.get(pathOf`/messages/${id}`));
+  checked(
+    'messages/detail',
+    () => NotificationMessageSchema,
+    apiClient.get(pathOf`/messages/${id}`),
+  );
 
 /**
  * One field "accountNumber[]" per account number, in list order. The brackets are part of the
@@ -28,7 +32,7 @@ export const getHasUnratedTickets = async (accountNumbers: readonly (string | nu
     .join('&');
   return checked(
     'messages/rated',
-    RatedStatusSchema,
+    () => RatedStatusSchema,
     apiClient.get(query === '' ? '/messages/rated' : `/messages/rated?${query}`),
   );
 };

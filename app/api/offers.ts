@@ -13,7 +13,7 @@ type OfferRef = { accountId: AccountId; offerId: Offer['id'] };
 export const getOffers = async ({ accountId }: { accountId: AccountId }) =>
   checked(
     'offers',
-    OfferListSchema,
+    () => OfferListSchema,
     apiClient.get(pathOf`/v2/accounts/${accountId}/offers`, {
       baseURL: base_url,
       params: { placeId: settings.offersPlaceId },
@@ -23,7 +23,7 @@ export const getOffers = async ({ accountId }: { accountId: AccountId }) =>
 export const getOffer = async ({ accountId, offerId }: OfferRef) =>
   checked(
     'offers/offer',
-    OfferSchema,
+    () => OfferSchema,
     apiClient.get(pathOf`/v2/accounts/${accountId}/offers/${offerId}`, { baseURL: base_url }),
   );
 

@@ -34,7 +34,7 @@ export const getPaymentWidget = async (
 ) =>
   checked(
     'pay/card',
-    CardPaymentOrderSchema,
+    () => CardPaymentOrderSchema,
     apiClient.post(
       pathOf`/accounts/${accountId}/pay/sber/${amountKopecks}`,
       orderBody('card', save_card, cardId),
@@ -48,7 +48,7 @@ export const getPaymentSberPay = async (
 ) =>
   checked(
     'pay/sberpay',
-    SberPayPaymentOrderSchema,
+    () => SberPayPaymentOrderSchema,
     apiClient.post(
       pathOf`/accounts/${accountId}/pay/sber/${amountKopecks}`,
       orderBody('sber_pay', save_card, null),
@@ -58,12 +58,16 @@ export const getPaymentSberPay = async (
 export const getPaymentSbp = async (accountId: AccountId, amountRoubles: number) =>
   checked(
     'pay/sbp',
-    SbpPaymentOrderSchema,
+    () => SbpPaymentOrderSchema,
     apiClient.post(pathOf`/accounts/${accountId}/pay/sbp/${amountRoubles}`),
   );
 
 export const getCardList = async (accountId: AccountId) =>
-  checked('pay/cards', SavedCardsSchema, apiClient.get(pathOf`/accounts/${accountId}/pay/cards`));
+  checked(
+    'pay/cards',
+    () => SavedCardsSchema,
+    apiClient.get(pathOf`/accounts/${accountId}/pay/cards`),
+  );
 
 export const deleteCard = async (accountId: AccountId, cardId: SavedCard['id']) =>
   apiClient.delete<unknown>(pathOf`/accounts/${accountId}/pay/cards/${cardId}`);
@@ -71,7 +75,7 @@ export const deleteCard = async (accountId: AccountId, cardId: SavedCard['id']) 
 export const getAutopayConfig = async (accountId: AccountId) =>
   checked(
     'pay/autopay',
-    StoredAutopayConfigSchema,
+    () => StoredAutopayConfigSchema,
     apiClient.get(pathOf`/accounts/${accountId}/pay/autopay`),
   );
 
@@ -79,7 +83,7 @@ export const getAutopayConfig = async (accountId: AccountId) =>
 export const postAutopayConfigSber = async (accountId: AccountId, config: AutopayConfig) =>
   checked(
     'pay/autopay/bind',
-    AutopayBindingSchema,
+    () => AutopayBindingSchema,
     apiClient.post(pathOf`/accounts/${accountId}/pay/sber/autopay`, config),
   );
 

@@ -5,7 +5,7 @@ import { pathOf } from './path';
 import { UserSettingsSchema } from './types/profile';
 
 export const getSettings = async () =>
-  checked('settings', UserSettingsSchema, apiClient.get('/settings'));
+  checked('settings', () => UserSettingsSchema, apiClient.get('/settings'));
 
 /** `phone` is "7" and ten digits; the back-end sends a code to it. */
 export const changePhone = async (phone: string) =>

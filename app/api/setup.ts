@@ -14,7 +14,7 @@ import {
 } from './types/setup';
 
 export const getContractWays = async (contract: string) =>
-  checked('auth/ways', ContractWaysSchema, apiClient.get(pathOf`/auth/${contract}/ways`));
+  checked('auth/ways', () => ContractWaysSchema, apiClient.get(pathOf`/auth/${contract}/ways`));
 
 /** The back-end sends a confirmation code by that way. */
 export const requestCodeOnWay = async (contract: string, way: ContractWay) =>
@@ -23,12 +23,12 @@ export const requestCodeOnWay = async (contract: string, way: ContractWay) =>
 export const postCodeOnWay = async (contract: string, way: ContractWay, code: string) =>
   checked(
     'auth/ways/code',
-    ContractTokenSchema,
+    () => ContractTokenSchema,
     apiClient.post(pathOf`/auth/${contract}/ways/${way}/code/${code}`),
   );
 
 export const getAddressList = async () =>
-  checked('houses', AddressListSchema, apiClient.get('/houses'));
+  checked('houses', () => AddressListSchema, apiClient.get('/houses'));
 
 export const postNewSubIssue = async ({ address, phone }: NewSubIssue) =>
   apiClient.post<unknown>('/issue', { address, phone });
@@ -45,6 +45,6 @@ export const sendCodeForLinking = async ({
 }: LinkingRequest & { code: string }) =>
   checked(
     'auth/phone/code',
-    AuthTokensAnswerSchema,
+    () => AuthTokensAnswerSchema,
     apiClient.post(pathOf`/auth/${account}/phone/${phone}/code/${code}`, { token }),
   );

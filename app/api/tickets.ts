@@ -14,12 +14,12 @@ import {
 type TicketId = Ticket['id'];
 
 export const getTickets = async () =>
-  checked('tickets', TicketListSchema, apiClient.get<unknown>('/tickets'));
+  checked('tickets', () => TicketListSchema, apiClient.get<unknown>('/tickets'));
 
 export const getTicketDetails = async (ticketNumber: Ticket['ticket_number']) =>
   checked(
     'ticket details',
-    TicketSchema,
+    () => TicketSchema,
     apiClient.get<unknown>(pathOf`/tickets/${ticketNumber}/details`),
   );
 
@@ -32,7 +32,7 @@ export const deferTicket = async (id: TicketId) =>
 export const getTicketSlots = async (id: TicketId) =>
   checked(
     'ticket slots',
-    TicketSlotListSchema,
+    () => TicketSlotListSchema,
     apiClient.get<unknown>(pathOf`/tickets/${id}/slots`),
   );
 

@@ -1,10 +1,9 @@
-import { type Ref, useCallback, useImperativeHandle, useMemo, useState } from 'react';
+import { type Ref, useCallback, useImperativeHandle, useState } from 'react';
 import { useWindowDimensions } from 'react-native';
-import { Gesture } from 'react-native-gesture-handler';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
-import { scheduleOnRN } from 'react-native-worklets';
+import Animated from 'react-native-reanimated';
 
 import { DialogFrame } from '@/ui/components/DialogFrame';
+import { useDialogPresence } from '@/ui/components/useDialogPresence';
 import { screenColors } from '@/ui/tokens';
 
 import { ErrorCard } from './ErrorCard';
@@ -12,20 +11,12 @@ import { errorMessageText } from './errorMessageText';
 
 export type ErrorDialogHandle = { setMessage: (title: string, message: unknown) => void };
 
-const FADE_MS = 400;
-// How far the card drops while it fades out, and how far a swipe must pull it to close it.
-const DROP = 80;
-const SWIPE_TO_CLOSE = 60;
-
 /** The error dialog of the Android build; the shell opens it through its handle. */
 export function ErrorModal({ ref }: { ref?: Ref<ErrorDialogHandle> }) {
   const { width } = useWindowDimensions();
   const [title, setTitle] = useState('');
   const [message, setMessageText] = useState('');
-  const [mounted, setMounted] = useState(false);
-  const [backdrop, setBackdrop] = useState(false);
-  const opacity = useSharedValue(0);
-  const offset = useSharedValue(0);
+  const [visible, setVisible] = useState(false);
 
   useImperativeHandle(
     ref,
@@ -33,50 +24,21 @@ export function ErrorModal({ ref }: { ref?: Ref<ErrorDialogHandle> }) {
       setMessage: (nextTitle, nextMessage) => {
         setMessageText(errorMessageText(nextMessage));
         setTitle(nextTitle);
-        setMounted(true);
-        setBackdrop(true);
-        offset.value = 0;
-        opacity.value = withTiming(1, { duration: FADE_MS });
+        setVisible(true);
       },
     }),
-    [opacity, offset],
+    [],
   );
 
-  const close = useCallback(() => {
-    // The backdrop goes at once; the card fades out downwards before the modal goes.
-    setBackdrop(false);
-    offset.value = withTiming(DROP, { duration: FADE_MS });
-    opacity.value = withTiming(0, { duration: FADE_MS }, (finished) => {
-      if (finished) scheduleOnRN(setMounted, false);
-    });
-  }, [opacity, offset]);
-
-  const swipe = useMemo(
-    () =>
-      Gesture.Pan()
-        .onUpdate((event) => {
-          offset.value = Math.max(0, event.translationY);
-        })
-        .onEnd((event) => {
-          if (event.translationY > SWIPE_TO_CLOSE) scheduleOnRN(close);
-          else offset.value = withTiming(0);
-        }),
-    [close, offset],
-  );
-
-  const cardStyle = useAnimatedStyle(() => ({
-    opacity: opacity.value,
-    transform: [{ translateY: offset.value }],
-  }));
+  const close = useCallback(() => setVisible(false), []);
+  // The card fades in where it stands and drops as it fades out.
+  const { frame, cardStyle } = useDialogPresence(visible, close, { rises: false });
 
   return (
     <DialogFrame
-      mounted={mounted}
-      backdrop={backdrop}
+      {...frame}
       backdropColor={screenColors.errorBackdrop}
       backdropTestID="app.errorModal.backdrop"
-      onClose={close}
-      gesture={swipe}
       avoidKeyboard
     >
       <Animated.View style={cardStyle}>

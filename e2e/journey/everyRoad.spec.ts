@@ -2,6 +2,8 @@ import { expect, type Page, test } from '@playwright/test';
 
 import { errorCard, seedOnboardingSkipped, smsCodeFor, SUBSCRIBER_DIGITS } from '../access/signIn';
 import { accountsLoaded } from '../navigation/signedIn';
+import { appsNotInstalled } from '../payments/payment';
+import { AutoPaySetupScreen } from '../screens/AutoPaySetupScreen';
 import { BankSbpSelectScreen } from '../screens/BankSbpSelectScreen';
 import { BlockEnabledScreen } from '../screens/BlockEnabledScreen';
 import { BlockScreen } from '../screens/BlockScreen';
@@ -85,7 +87,7 @@ async function openTopUp(page: Page) {
 }
 
 test.describe('a new subscriber walks the main roads', () => {
-  test('sign-in, home, top-up by SBP and by card, statement, documents, notifications, deferment, blocking, tickets, catalogue, connections, a tariff change, an offer, chat, the bonus programme, settings and logout, without an error', async ({
+  test('sign-in, home, top-up by SBP, SberPay and card, statement, documents, notifications, autopay, deferment, blocking, tickets with a new slot and a rating, catalogue, connections, a tariff change, an offer, chat, the bonus programme, settings and logout, without an error', async ({
     page,
     request,
   }) => {
@@ -97,7 +99,7 @@ test.describe('a new subscriber walks the main roads', () => {
       route.fulfill({ status: 200, contentType: 'image/png', body: PIXEL }),
     );
     const errors = collectPageErrors(page);
-    // Every error card the roads meet; the sign-in asks for one, no other road does.
+    // Every error card the roads meet; only the sign-in and SberPay without its app ask for one.
     const cards: string[] = [];
     const card = errorCard(page);
     const tabs = new MainTabsScreen(page);
@@ -159,6 +161,20 @@ test.describe('a new subscriber walks the main roads', () => {
       await backHome(page);
     });
 
+    await test.step('top-up by SberPay, whose app the browser lacks', async () => {
+      const pay = await openTopUp(page);
+      await appsNotInstalled(page, ['sberpay:', 'sbolpay:']);
+      await pay.chooseMethod('SberPay');
+      await expect(pay.methodName).toHaveText('SberPay (возможна комиссия)');
+      await pay.preset(300).click();
+      await pay.payButton.click();
+      await expect(card.message).toHaveText('Не удалось открыть SberPay');
+      cards.push('SberPay app missing');
+      await card.ok.click();
+      await expect(pay.root).toBeVisible();
+      await backHome(page);
+    });
+
     await test.step('top-up by a new card on the bank page', async () => {
       const pay = await openTopUp(page);
       await pay.chooseMethod('Card');
@@ -210,6 +226,25 @@ test.describe('a new subscriber walks the main roads', () => {
       await backHome(page);
     });
 
+    await test.step('autopay of the second account, its card bound on the bank page', async () => {
+      const autopay = new AutoPaySetupScreen(page);
+      const widget = new PayWidgetScreen(page);
+      const success = new PaymentSuccessScreen(page);
+      await autopay.open();
+      await expect(autopay.switchRow).toHaveAttribute('aria-checked', 'true');
+      await autopay.nextAccount(1001);
+      await expect(autopay.switchRow).toHaveAttribute('aria-checked', 'false', { timeout: 3000 });
+      await autopay.switchRow.click();
+      await expect(autopay.day).toHaveText('Ежемесячно 15 числа');
+      await autopay.dateConfirm.click();
+      await expect(widget.page.getByTestId('bank.binding.amount')).toHaveText('К оплате: 300 ₽');
+      await widget.page.getByTestId('bank.binding.pay').click();
+      await expect(success.root).toBeVisible();
+      await expect(success.root.getByText('Оплачено')).toBeVisible();
+      await success.close.click();
+      await expect.poll(() => tabs.frontScreen()).toBe('home.home.root');
+    });
+
     await test.step('deferment', async () => {
       const deferment = new DelayPaymentScreen(page);
       const result = new DelayEnabledScreen(page);
@@ -251,6 +286,23 @@ test.describe('a new subscriber walks the main roads', () => {
       await expect(result.title).toHaveText('Ваша заявка была успешно поставлена в график');
       await result.ok.click();
       await expect(home.root).toBeVisible();
+    });
+
+    await test.step('tickets: a finished visit rated', async () => {
+      const list = new TicketsScreen(page);
+      const { rating } = new TicketsDetailScreen(page);
+      await home.tile('tickets').click();
+      await expect(list.rateHeader).toBeVisible();
+      await list.rate(7003).click();
+      await expect(rating.heading).toHaveText('Оцените работу техника');
+      await rating.star(5).click();
+      await expect(rating.heading).toHaveText('Отлично');
+      await rating.reason(106).click();
+      await rating.comment.fill('Быстро и аккуратно');
+      await rating.send.click();
+      await expect(rating.rated).toContainText('— Вежливый мастер');
+      await expect(rating.fullStars).toHaveCount(5);
+      await backHome(page);
     });
 
     await test.step('catalogue: a category and a call-back request', async () => {
@@ -371,12 +423,23 @@ test.describe('a new subscriber walks the main roads', () => {
       await expect(new PhoneScreen(page).root).toBeVisible();
     });
 
-    expect(cards).toEqual(['sign-in push']);
+    expect(cards).toEqual(['sign-in push', 'SberPay app missing']);
     await expect(card.card).toBeHidden();
     expect(appErrors(errors)).toEqual([]);
     const requested = (await backend.log()).map((entry) => `${entry.method} ${entry.path}`);
     expect(requested.filter((line) => line === 'POST /v1/tickets/7002/to-schedule')).toHaveLength(
       1,
     );
+    expect(requested.filter((line) => line === 'POST /v1/grades')).toHaveLength(1);
+    // One order per top-up, in roubles by SBP and in kopecks otherwise, and one card binding.
+    expect(
+      requested.filter((line) => /^POST \/v1\/accounts\/\d+\/pay\/(sbp|sber)\//.test(line)),
+    ).toEqual([
+      'POST /v1/accounts/1001/pay/sbp/500',
+      'POST /v1/accounts/1001/pay/sber/30000',
+      'POST /v1/accounts/1001/pay/sber/50000',
+      'POST /v1/accounts/1001/pay/sber/50000',
+      'POST /v1/accounts/1002/pay/sber/autopay',
+    ]);
   });
 });

@@ -2,7 +2,7 @@
 // checked by.
 import * as z from 'zod/mini';
 
-import { optionalOf, rowsOf } from '../answer';
+import { optionalOf, rowsOf } from '../schemaParts';
 
 const text = z.string();
 

@@ -1,7 +1,7 @@
 // Records of the version check, with the schema its answer is checked by.
 import * as z from 'zod/mini';
 
-import { optionalOf } from '../answer';
+import { optionalOf } from '../schemaParts';
 
 /** Numbers compared with the device's build number; a minimum that is no number reads as none. */
 export const SupportedVersionSchema = z.object({

@@ -1,7 +1,7 @@
 // Records of the sign-in, with the schema of every answer that issues tokens.
 import * as z from 'zod/mini';
 
-import { optionalOf } from '../answer';
+import { optionalOf } from '../schemaParts';
 
 /** The body of every answer that issues tokens. */
 export type AuthTokens = { access_token: string; refresh_token: string };

@@ -62,11 +62,11 @@ const CASES = SAMPLES.flatMap(([name, schema, body]) =>
 
 describe('schemas under broken answers', () => {
   it.each(SAMPLES)('%s: a sound answer passes', async (_name, schema, body) => {
-    await expect(checked('x', schema, Promise.resolve({ data: body }))).resolves.toBeTruthy();
+    await expect(checked('x', () => schema, Promise.resolve({ data: body }))).resolves.toBeTruthy();
   });
 
   it.each(CASES)('$name, $kind: fails as a whole or reads as typed', async ({ schema, body }) => {
-    const outcome = await checked('x', schema, Promise.resolve({ data: body })).catch(
+    const outcome = await checked('x', () => schema, Promise.resolve({ data: body })).catch(
       (error: unknown) => error,
     );
     if (outcome instanceof BadAnswerError) return;

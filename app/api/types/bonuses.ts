@@ -1,7 +1,7 @@
 // Records of the bonus programme, each with the schema its answer is checked by.
 import * as z from 'zod/mini';
 
-import { optionalOf, rowsOf } from '../answer';
+import { optionalOf, rowsOf } from '../schemaParts';
 
 const text = z.string();
 const amount = z.union([z.number(), z.string()]);

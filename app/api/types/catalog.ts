@@ -2,7 +2,7 @@
 // checked by.
 import * as z from 'zod/mini';
 
-import { optionalOf, rowsOf } from '../answer';
+import { optionalOf, rowsOf } from '../schemaParts';
 
 // Texts the screens only show read as empty when missing or of another kind; what a decision
 // rests on (ids, the price, the button, the state) is checked strictly.

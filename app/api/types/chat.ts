@@ -4,7 +4,7 @@ import * as z from 'zod/mini';
 
 import { isWebPageAddress } from '@/app/webAddress';
 
-import { optionalOf, rowsOf } from '../answer';
+import { optionalOf, rowsOf } from '../schemaParts';
 
 /** A text, or absent when the back-end sends none or something else. */
 const optionalText = optionalOf(z.string());

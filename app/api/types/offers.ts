@@ -1,7 +1,7 @@
 // Records of the personal offers, with the schemas their answers are checked by.
 import * as z from 'zod/mini';
 
-import { optionalOf, rowsOf } from '../answer';
+import { optionalOf, rowsOf } from '../schemaParts';
 
 const id = z.union([z.number(), z.string()]);
 const text = z.string();

@@ -2,7 +2,7 @@
 // schema it is checked by.
 import * as z from 'zod/mini';
 
-import { optionalOf, rowsOf } from '../answer';
+import { optionalOf, rowsOf } from '../schemaParts';
 
 const filled = z.string().check(z.minLength(1));
 

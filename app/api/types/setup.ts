@@ -2,7 +2,7 @@
 // answer with the schema it is checked by.
 import * as z from 'zod/mini';
 
-import { optionalOf, rowsOf } from '../answer';
+import { optionalOf, rowsOf } from '../schemaParts';
 
 const offered = optionalOf(z.string().check(z.minLength(1)));
 

@@ -1,7 +1,7 @@
 // Records of the service tickets, each with the schema its answers are checked against.
 import * as z from 'zod/mini';
 
-import { optionalOf, rowsOf } from '../answer';
+import { optionalOf, rowsOf } from '../schemaParts';
 
 export type TicketCriterion = { id: number; name: string };
 

@@ -121,17 +121,23 @@ describe('the tab bar', () => {
     expect(root.current()?.params).toEqual({ currentAccount: selectedAccount });
   });
 
-  it('mounts all five tab screens when the tabs first show', () => {
-    renderTabs();
+  it('draws the tab in front with the tabs, and the others right after, before any visit', async () => {
+    const root = renderTabs();
+    expect(screen.getByTestId('home.home.root')).toBeTruthy();
 
-    for (const id of [
-      'home.home.root',
-      'catalog.catalog.root',
-      'support.chatTab.root',
-      'access.settings.root',
-    ]) {
+    for (const id of ['catalog.catalog.root', 'support.chatTab.root', 'access.settings.root']) {
       // The tabs out of focus are there, only hidden.
-      expect(screen.getByTestId(id, { includeHiddenElements: true })).toBeTruthy();
+      expect(await screen.findByTestId(id, { includeHiddenElements: true })).toBeTruthy();
     }
+    expect(root.current()?.name).toBe('Home');
+  });
+
+  it.each([
+    ['app.tabBar.settings', 'access.settings.root'],
+    ['app.tabBar.chat', 'support.chatTab.root'],
+  ])('draws a tab pressed before its turn at once (%s)', (tab, id) => {
+    renderTabs();
+    fireEvent.press(screen.getByTestId(tab));
+    expect(screen.getByTestId(id)).toBeVisible();
   });
 });

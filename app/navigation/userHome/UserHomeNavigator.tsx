@@ -22,10 +22,15 @@ import {
   type TabIconProps,
 } from '../tabBar/TabIcons';
 import type { UserHomeTabParamList } from '../types';
+import { mountAfterFirstDraw } from './mountAfterFirstDraw';
 
 const Tabs = createBottomTabNavigator<UserHomeTabParamList>();
 
-// Every tab is mounted when the tabs first show, not on its first visit.
+// Every tab is mounted when the tabs first show, not on its first visit. The screens behind the
+// one in front are drawn right after the first draw; the stacks are there from the start, so that
+// a route opened in one early still has the stack's first screen under it.
+const ChatTab = mountAfterFirstDraw(ChatTabScreen);
+const SettingsTab = mountAfterFirstDraw(SettingsScreen);
 const SCREEN_OPTIONS: BottomTabNavigationOptions = { headerShown: false, lazy: false };
 
 function tab(label: string, Icon: ComponentType<TabIconProps>, testID: string) {
@@ -67,12 +72,12 @@ export function UserHomeNavigator() {
         />
         <Tabs.Screen
           name="ChatTab"
-          component={ChatTabScreen}
+          component={ChatTab}
           options={tab('Чат', ChatTabIcon, 'app.tabBar.chat')}
         />
         <Tabs.Screen
           name="Settings"
-          component={SettingsScreen}
+          component={SettingsTab}
           options={tab('Аккаунт', SettingsTabIcon, 'app.tabBar.settings')}
         />
       </Tabs.Navigator>

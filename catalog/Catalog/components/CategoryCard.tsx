@@ -1,15 +1,10 @@
-import {
-  StyleSheet,
-  Text as NativeText,
-  TouchableOpacity,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { StyleSheet, Text as NativeText, View } from 'react-native';
 
 import type { CatalogCategory } from '@/app/api';
 import { withFont } from '@/ui/text/withFont';
 import { colors } from '@/ui/tokens';
 
+import { CatalogCard } from '../../components/CatalogCard';
 import { CatalogPicture } from '../../components/CatalogPicture';
 
 const FontText = withFont(NativeText);
@@ -22,14 +17,8 @@ type CategoryCardProps = {
 
 /** One category of the list: its picture, name and description. */
 export function CategoryCard({ category, onPress, testID }: CategoryCardProps) {
-  const { width } = useWindowDimensions();
   return (
-    <TouchableOpacity
-      style={[styles.card, { width: width - 84 }]}
-      onPress={() => onPress(category)}
-      accessibilityRole="button"
-      testID={testID}
-    >
+    <CatalogCard style={styles.card} onPress={() => onPress(category)} testID={testID}>
       <CatalogPicture
         uri={category.icon}
         boxWidth={64}
@@ -45,20 +34,12 @@ export function CategoryCard({ category, onPress, testID }: CategoryCardProps) {
           {category.description}
         </FontText>
       </View>
-    </TouchableOpacity>
+    </CatalogCard>
   );
 }
 
 const styles = StyleSheet.create({
-  card: {
-    minHeight: 119,
-    borderRadius: 15,
-    backgroundColor: colors.white,
-    flexDirection: 'row',
-    alignItems: 'center',
-    padding: 16,
-    gap: 16,
-  },
+  card: { minHeight: 119, flexDirection: 'row', alignItems: 'center', padding: 16, gap: 16 },
   texts: { flex: 1, gap: 6 },
   name: { fontSize: 20, color: colors.text },
   description: { fontSize: 12, color: colors.gray10 },

@@ -1,15 +1,10 @@
-import {
-  StyleSheet,
-  Text as NativeText,
-  TouchableOpacity,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { StyleSheet, Text as NativeText, View } from 'react-native';
 
 import type { CategoryProduct } from '@/app/api';
 import { withFont } from '@/ui/text/withFont';
 import { colors } from '@/ui/tokens';
 
+import { CatalogCard } from '../../components/CatalogCard';
 import { CatalogPicture } from '../../components/CatalogPicture';
 import { productPrice } from '../productPrice';
 
@@ -23,14 +18,8 @@ type ProductCardProps = {
 
 /** One product of a category: picture, name, excerpt, and the price on a band along its foot. */
 export function ProductCard({ product, onPress, testID }: ProductCardProps) {
-  const { width } = useWindowDimensions();
   return (
-    <TouchableOpacity
-      style={[styles.card, { width: width - 84 }]}
-      onPress={() => onPress(product)}
-      accessibilityRole="button"
-      testID={testID}
-    >
+    <CatalogCard style={styles.card} onPress={() => onPress(product)} testID={testID}>
       <View style={styles.body}>
         <CatalogPicture
           uri={product.icon}
@@ -53,18 +42,12 @@ export function ProductCard({ product, onPress, testID }: ProductCardProps) {
           {productPrice(product)}
         </FontText>
       </View>
-    </TouchableOpacity>
+    </CatalogCard>
   );
 }
 
 const styles = StyleSheet.create({
-  card: {
-    minHeight: 126,
-    borderRadius: 15,
-    backgroundColor: colors.white,
-    overflow: 'hidden',
-    justifyContent: 'space-between',
-  },
+  card: { minHeight: 126, overflow: 'hidden', justifyContent: 'space-between' },
   body: { flexDirection: 'row', alignItems: 'center', padding: 16, gap: 16 },
   texts: { flex: 1, gap: 6 },
   name: { fontSize: 14, color: colors.text },
