@@ -190,6 +190,22 @@ describe('the dashboard', () => {
     expect(events()).toEqual(['soon_expire_bonuses', 'soon_expire_bonuses']);
   });
 
+  it('levels that fail to load leave the dashboard without a spinner', async () => {
+    backend.inject({
+      path: '/v1/accounts/1001/bonuses/levels',
+      status: 500,
+      body: { code: 500, message: 'Сбой' },
+    });
+    openBonus(SUBSCRIBER_ACCOUNTS[1001]);
+    await waitFor(
+      () => expect(backend.requests()).toContain('GET /v1/accounts/1001/bonuses/levels'),
+      LOADED,
+    );
+    await waitFor(() => expect(screen.queryByTestId('bonus.active.levels.loading')).toBeNull());
+    expect(screen.queryByTestId('bonus.active.levels')).toBeNull();
+    expect(byId('active.balance.count')).toHaveTextContent('1250');
+  });
+
   it('a stored flag keeps the tooltip closed; a chip swaps to the landing of that account', async () => {
     openBonus(SUBSCRIBER_ACCOUNTS[1001], {
       bonuses: { defaultSoonExpireVisibility: { 1001: false } },

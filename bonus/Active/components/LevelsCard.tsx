@@ -27,6 +27,8 @@ export type LevelsCardProps = {
 
 /** The account's level, its day count and progress, and the list of every level. */
 export function LevelsCard({ loading, currentLevel, levels, onToggle, style }: LevelsCardProps) {
+  // Levels that failed to load leave no card, rather than one spinning for good.
+  if (!loading && (!currentLevel || !levels)) return null;
   if (loading || !currentLevel || !levels) {
     return (
       <View style={[styles.card, styles.centred, style]} testID="bonus.active.levels.loading">
