@@ -29,6 +29,8 @@ import { SetupNavigator } from './SetupNavigator';
 const NO_HEADER = { headerShown: false } as const;
 
 const ChatScreen = lazyScreen(GROUPS.chat, 'ChatScreen');
+// Asked for when the card first shows, so that its modules load then.
+const errorComponent = () => ErrorComponent;
 
 const SCREEN_OPTIONS: NativeStackNavigationOptions = {
   presentation: 'modal',
@@ -89,7 +91,7 @@ function RootStackNavigator() {
       {groups.main === 'signedIn' && AppNavigator()}
       {groups.main === 'setup' && SetupNavigator()}
       <RootStack.Screen name="UnauthorizedChat" component={ChatScreen} options={NO_HEADER} />
-      <RootStack.Screen name="Error" component={ErrorComponent} options={error} />
+      <RootStack.Screen name="Error" getComponent={errorComponent} options={error} />
     </RootStack.Navigator>
   );
 }

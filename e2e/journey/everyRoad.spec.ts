@@ -230,10 +230,7 @@ test.describe('a new subscriber walks the main roads', () => {
       const autopay = new AutoPaySetupScreen(page);
       const widget = new PayWidgetScreen(page);
       const success = new PaymentSuccessScreen(page);
-      await autopay.open();
-      await expect(autopay.switchRow).toHaveAttribute('aria-checked', 'true');
-      await autopay.nextAccount(1001);
-      await expect(autopay.switchRow).toHaveAttribute('aria-checked', 'false', { timeout: 3000 });
+      await autopay.openSecondAccountWithoutAutopay();
       await autopay.switchRow.click();
       await expect(autopay.day).toHaveText('Ежемесячно 15 числа');
       await autopay.dateConfirm.click();

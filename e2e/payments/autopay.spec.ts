@@ -25,10 +25,7 @@ test.describe('autopay', () => {
     const autopay = new AutoPaySetupScreen(page);
     const payWidget = new RoutePlaceholderScreen(page, 'payments.payWidget.root');
 
-    await autopay.open();
-    await expect(autopay.switchRow).toHaveAttribute('aria-checked', 'true');
-    await autopay.nextAccount(1001);
-    await expect(autopay.switchRow).toHaveAttribute('aria-checked', 'false', { timeout: 3000 });
+    await autopay.openSecondAccountWithoutAutopay();
     await expect(autopay.tabs).toBeHidden();
 
     await autopay.switchRow.click();

@@ -76,10 +76,7 @@ test.describe('the payment page in the browser frame', () => {
     const widget = new PayWidgetScreen(page);
     const success = new PaymentSuccessScreen(page);
 
-    await autopay.open();
-    await expect(autopay.switchRow).toHaveAttribute('aria-checked', 'true');
-    await autopay.nextAccount(1001);
-    await expect(autopay.switchRow).toHaveAttribute('aria-checked', 'false', { timeout: 3000 });
+    await autopay.openSecondAccountWithoutAutopay();
     await autopay.switchRow.click();
     await autopay.dateConfirm.click();
 

@@ -48,6 +48,14 @@ export class AutoPaySetupScreen {
     await this.page.goto('/autopayment');
   }
 
+  /** Opens the screen and moves from the first account, autopay on, to the second, without. */
+  async openSecondAccountWithoutAutopay() {
+    await this.open();
+    await expect(this.switchRow).toHaveAttribute('aria-checked', 'true');
+    await this.nextAccount(1001);
+    await expect(this.switchRow).toHaveAttribute('aria-checked', 'false', { timeout: 3000 });
+  }
+
   /**
    * Swipes the account carousel one card to the left, as a finger would. A drag the carousel
    * did not take up (the page still settling) leaves the first card where it was: it is swiped

@@ -11,7 +11,7 @@ import { mountAfterFirstDraw } from '../userHome/mountAfterFirstDraw';
 const CatalogStack = createNativeStackNavigator<CatalogStackParamList>();
 
 // Behind the home tab at start: drawn right after the first draw, see `UserHomeNavigator`.
-const CatalogFirstScreen = mountAfterFirstDraw(CatalogScreen);
+const CatalogFirstScreen = mountAfterFirstDraw(() => CatalogScreen);
 const CategoryScreen = lazyScreen(GROUPS.category, 'CategoryScreen');
 const SendRequestScreen = lazyScreen(GROUPS.category, 'SendRequestScreen');
 const RequestSandedScreen = lazyScreen(GROUPS.category, 'RequestSandedScreen');

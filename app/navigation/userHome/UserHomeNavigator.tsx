@@ -29,8 +29,8 @@ const Tabs = createBottomTabNavigator<UserHomeTabParamList>();
 // Every tab is mounted when the tabs first show, not on its first visit. The screens behind the
 // one in front are drawn right after the first draw; the stacks are there from the start, so that
 // a route opened in one early still has the stack's first screen under it.
-const ChatTab = mountAfterFirstDraw(ChatTabScreen);
-const SettingsTab = mountAfterFirstDraw(SettingsScreen);
+const ChatTab = mountAfterFirstDraw(() => ChatTabScreen);
+const SettingsTab = mountAfterFirstDraw(() => SettingsScreen);
 const SCREEN_OPTIONS: BottomTabNavigationOptions = { headerShown: false, lazy: false };
 
 function tab(label: string, Icon: ComponentType<TabIconProps>, testID: string) {

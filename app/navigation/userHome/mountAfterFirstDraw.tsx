@@ -18,14 +18,18 @@ export function afterNextDraw(run: () => void): () => void {
  * A tab screen that is not in front when the tabs first show is mounted right after that first
  * draw instead of with it: the tab in front shows sooner, and every tab still exists, its first
  * loads running, before its first visit. A tab brought to front before then mounts at once.
+ * The screen is asked for when it is drawn, so that its modules load then too.
  */
-export function mountAfterFirstDraw<P extends object>(Screen: ComponentType<P>): ComponentType<P> {
+export function mountAfterFirstDraw<P extends object>(
+  screenOf: () => ComponentType<P>,
+): ComponentType<P> {
   function AfterFirstDraw(props: P) {
     const focused = useIsFocused();
     const [due, setDue] = useState(focused);
     useEffect(() => (due ? undefined : afterNextDraw(() => setDue(true))), [due]);
-    return due || focused ? <Screen {...props} /> : null;
+    if (!due && !focused) return null;
+    const Screen = screenOf();
+    return <Screen {...props} />;
   }
-  AfterFirstDraw.displayName = `AfterFirstDraw(${Screen.displayName ?? Screen.name})`;
   return AfterFirstDraw;
 }
