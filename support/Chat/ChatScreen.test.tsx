@@ -248,6 +248,26 @@ describe('ChatScreen', () => {
     await connected();
   });
 
+  it('opened by a link with no chat id, obtains the id and delivers what is typed', async () => {
+    openChat({ chat_id: undefined });
+    await connected();
+    expect(backend.requests()).toContain('GET /v1/chat');
+
+    fireEvent.changeText(screen.getByTestId('support.chat.input'), 'Добрый день');
+    fireEvent.press(screen.getByTestId('support.chat.send'));
+    await waitFor(async () =>
+      expect(await sentOfType('text')).toEqual([
+        expect.objectContaining({ externalId: CHAT_ID, text: 'Добрый день' }),
+      ]),
+    );
+  });
+
+  it('asks for no id when the screen that opened it prepared one', async () => {
+    openChat();
+    await connected();
+    expect(backend.requests()).not.toContain('GET /v1/chat');
+  });
+
   it('shows an error frame, and a read frame marks the message read', async () => {
     const { shell, store } = openChat();
     await screen.findByTestId('support.chat.bubble.1003');

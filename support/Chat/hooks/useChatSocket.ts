@@ -13,6 +13,7 @@ import { type SocketReadyState, webSocketClient } from '@/app/platform/webSocket
 import { useGlobalParams } from '@/app/shell/GlobalParamsContext';
 import {
   getWebsocketToken,
+  selectChatId,
   selectPhone,
   selectRefreshToken,
   useAppDispatch,
@@ -44,7 +45,10 @@ export function useChatSocket(onFrame: (text: string) => void): ChatSocket {
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
   const { setErrorMessage, appState } = useGlobalParams();
-  const { chat_id: chatId, generated } = useChatId(false);
+  // The screens that open the chat prepare its id; opened by a link it may find none, and then
+  // obtains one itself, or what is typed would wait for a connection that never comes.
+  const preparedId = useAppSelector(selectChatId);
+  const { chat_id: chatId, generated } = useChatId(!preparedId);
   const refreshToken = useAppSelector(selectRefreshToken);
   const phone = useAppSelector(selectPhone);
   const { focused, epoch } = useChatFocus();
