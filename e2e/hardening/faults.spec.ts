@@ -603,8 +603,14 @@ async function topUpByNewCard(run: Run): Promise<boolean> {
       return 'on';
     }
     await pay.chooseMethod('Card');
-    // The bonus part needs the bonus balance, which may be among the failed requests.
-    if (!(await pay.otherCard.isVisible()) || !(await pay.bonusSwitch.isVisible())) return 'again';
+    if (!(await pay.otherCard.isVisible())) return 'again';
+    // The bonus part needs the bonus balance, which home loads and which may be among the failed
+    // requests: the person goes home, where it loads again, and back.
+    if (!(await pay.bonusSwitch.isVisible())) {
+      await run.page.goto('/');
+      await look(run);
+      return 'again';
+    }
     await pay.otherCard.click();
     await pay.bonusSwitch.click();
     if ((await pay.payLabel.textContent()) !== 'Оплатить 100 ₽') return 'again';
@@ -768,6 +774,29 @@ async function waitReceived(run: Run, text: string) {
 }
 
 /**
+ * Types `text` into the chat and sends it as a person would. A failure card may show up at any
+ * moment (a token request failing after the pause that follows a drop): it is read and closed,
+ * and the text typed again into the emptied field; a press the card took sent nothing.
+ */
+async function typeAndSend(run: Run, text: string) {
+  const chat = new ChatScreen(run.page);
+  for (let attempt = 0; attempt < 6; attempt += 1) {
+    await look(run);
+    try {
+      await chat.input.fill('', { timeout: 5_000 });
+      await chat.input.click({ timeout: 5_000 });
+      await chat.input.pressSequentially(text);
+      await expect(chat.input).toHaveValue(text, { timeout: 1_000 });
+      await chat.send.click({ timeout: 5_000 });
+      return;
+    } catch (error) {
+      if ((await errorCard(run.page).card.count()) === 0) throw error;
+    }
+  }
+  throw new Error(`failure cards kept covering the chat while "${text}" was typed`);
+}
+
+/**
  * A message from the chat tab's chat; then the socket drops under the open chat, and the next
  * message goes out over the new one.
  */
@@ -777,8 +806,7 @@ async function sendChatMessages(run: Run, [first, second]: [string, string]) {
   const chat = new ChatScreen(run.page);
   await goRoad(run, 'a chat message', '/', async () => {
     if (await chat.root.isVisible()) {
-      await chat.type(first);
-      await chat.send.click();
+      await typeAndSend(run, first);
       return 'done';
     }
     // Tabs out of focus stay in the page beneath the focused one.
@@ -803,9 +831,7 @@ async function sendChatMessages(run: Run, [first, second]: [string, string]) {
   await chatControl(run.request)
     .drop(SUBSCRIBER_CHAT_ID)
     .catch(() => undefined);
-  await look(run);
-  await chat.type(second);
-  await chat.send.click();
+  await typeAndSend(run, second);
   await waitReceived(run, second);
 }
 
